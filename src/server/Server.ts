@@ -1,0 +1,202 @@
+import type { AppBloc } from "../state/AppBloc";
+import { isJsonObject, type JsonObject, type JsonValue } from "../state/json";
+import { PublicVar } from "../state/PublicVar";
+import { levelTable } from "../state/levels";
+import { logLine } from "../platform/log";
+import { showToast } from "../platform/toast";
+import { ErrorMessages } from "./ErrorMessages";
+import { PubRequest, TimeoutError } from "./PubRequest";
+import { Urls, censusQuery } from "./Urls";
+
+export const OPERATION_MS = 15_000;
+
+type Judged = { ok: true; reply: JsonValue } | { ok: false; msg: string | null };
+
+class BadFailureMessage extends Error {
+  constructor(msg: unknown) {
+    super(`failure reply with a "msg" that is not a text: ${String(msg)}`);
+  }
+}
+
+// A failure reply is an object whose "type" is a failure code; anything else is good.
+function judge(reply: JsonValue): Judged {
+  if (Server.getDataType(reply) && new ErrorMessages().getStatus((reply as JsonObject).type)) {
+    const msg = (reply as JsonObject).msg;
+    if (msg === undefined || msg === null) return { ok: false, msg: null };
+    if (typeof msg === "string") return { ok: false, msg };
+    throw new BadFailureMessage(msg);
+  }
+  return { ok: true, reply };
+}
+
+function errorToast(message: string | null): void {
+  showToast(message ?? PublicVar.serverError, "error");
+}
+
+type CensusOutcome = "taken" | "failed" | "superseded";
+
+// Census loads are numbered: only the newest one, for the school and year still in use,
+// may write the app state. The home screen and an upload's reload can overlap.
+let censusSeq = 0;
+let newestLoad: Promise<CensusOutcome> = Promise.resolve("failed");
+
+async function newestOutcome(): Promise<CensusOutcome> {
+  for (;;) {
+    const current = newestLoad;
+    const outcome = await current;
+    if (current === newestLoad) return outcome;
+  }
+}
+
+export class Server {
+  private readonly pubRequest = new PubRequest();
+
+  static getDataType(reply: unknown): boolean {
+    return isJsonObject(reply);
+  }
+
+  /** GET and judge, without writing anything. */
+  private async fetchJudged(url: string): Promise<Judged | { ok: false; error: unknown }> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        const err = new TimeoutError(url, OPERATION_MS);
+        controller.abort(err);
+        reject(err);
+      }, OPERATION_MS);
+    });
+    try {
+      const reply = await Promise.race([this.pubRequest.getRoute(url, controller.signal), late]);
+      return judge(reply);
+    } catch (error) {
+      return { ok: false, error };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private record(appBloc: AppBloc, judged: Judged | { ok: false; error: unknown }): boolean {
+    if (judged.ok) {
+      appBloc.mapSuccess = judged.reply;
+      return true;
+    }
+    if ("error" in judged) {
+      if (!PublicVar.onProduction) logLine("get error ", String(judged.error));
+      appBloc.errorMsg = PublicVar.serverError;
+      return false;
+    }
+    appBloc.errorMsg = judged.msg;
+    return false;
+  }
+
+  async getAction(appBloc: AppBloc, url: string): Promise<boolean> {
+    return this.record(appBloc, await this.fetchJudged(url));
+  }
+
+  async postAction(appBloc: AppBloc, data: JsonObject, url: string): Promise<boolean> {
+    let result = false;
+    const post = this.pubRequest.post(url, data, (reply) => {
+      // A reply after the time limit is still judged and recorded.
+      const judged = judge(reply);
+      if (judged.ok) appBloc.mapSuccess = judged.reply;
+      else appBloc.errorMsg = judged.msg;
+      result = judged.ok;
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new TimeoutError(url, OPERATION_MS)), OPERATION_MS);
+    });
+    // a failure of the post after its time ran out must not surface unhandled
+    post.catch(() => undefined);
+    try {
+      await Promise.race([post, late]);
+      return result;
+    } catch (error) {
+      if (!PublicVar.onProduction) logLine("===========>>Post error ", String(error), " url", url);
+      appBloc.errorMsg = PublicVar.serverError;
+      return false;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async loadCensus(appBloc: AppBloc): Promise<CensusOutcome> {
+    const seq = ++censusSeq;
+    const schoolCode = PublicVar.schoolCode;
+    const censusYear = PublicVar.censusYear;
+    const url = Urls.schoolIndentification + censusQuery();
+    logLine(url);
+    const run = (async (): Promise<CensusOutcome> => {
+      const judged = await new Server().fetchJudged(url);
+      const stale = seq !== censusSeq || schoolCode !== PublicVar.schoolCode || censusYear !== PublicVar.censusYear;
+      if (stale) return "superseded";
+      if (!new Server().record(appBloc, judged)) {
+        errorToast(appBloc.errorMsg);
+        return "failed";
+      }
+      const reply = appBloc.mapSuccess;
+      logLine(reply);
+      const taken = isJsonObject(reply) && reply.certificate !== null && reply.certificate !== undefined;
+      for (const row of levelTable) {
+        if (taken && row.names.includes(PublicVar.schoolLevel)) {
+          appBloc[row.profile] = reply;
+          appBloc[row.record] = reply;
+        } else {
+          const t = row.templates();
+          appBloc[row.profile] = t.profile;
+          appBloc[row.record] = t.record;
+        }
+      }
+      return "taken";
+    })().catch((e: unknown): CensusOutcome => {
+      logLine("get error ", String(e));
+      return seq === censusSeq ? "failed" : "superseded";
+    });
+    newestLoad = run;
+    return run;
+  }
+
+  /** Loads the census record for the school and year in use; true when the reply was good. */
+  async loadDemography(appBloc: AppBloc): Promise<boolean> {
+    return (await new Server().loadCensus(appBloc)) !== "failed";
+  }
+
+  /** The home screen's load. A load overtaken by a newer one answers with the newest one's outcome. */
+  async syncWithServer(appBloc: AppBloc): Promise<"done" | "error"> {
+    showToast("Syncing with server......", "success");
+    let outcome = await new Server().loadCensus(appBloc);
+    if (outcome === "superseded") {
+      outcome = await newestOutcome();
+      return outcome === "taken" ? "done" : "error";
+    }
+    if (outcome === "taken") {
+      PublicVar.hasData = true;
+      showToast("Synchronization Done!", "success");
+      return "done";
+    }
+    PublicVar.hasData = false;
+    showToast("No data uploaded, please upload the school identification and characteristics", "error");
+    return "error";
+  }
+
+  async loadStaffs(appBloc: AppBloc): Promise<void> {
+    const ok = await new Server().getAction(appBloc, `${Urls.schoolCreateStaff}${censusQuery()}&limit=200`);
+    if (!ok) {
+      errorToast(appBloc.errorMsg);
+      return;
+    }
+    const reply = appBloc.mapSuccess;
+    if (isJsonObject(reply) && Array.isArray(reply.data)) appBloc.staffData.all_staffs = reply.data;
+  }
+
+  async loadAllClassRooms(appBloc: AppBloc): Promise<void> {
+    const ok = await new Server().getAction(appBloc, `${Urls.schoolCreateRooms}${censusQuery()}&limit=200`);
+    if (!ok) {
+      errorToast(appBloc.errorMsg);
+      return;
+    }
+    const reply = appBloc.mapSuccess;
+    if (isJsonObject(reply) && Array.isArray(reply.data)) appBloc.allClassrooms = reply.data;
+  }
+}
