@@ -25,10 +25,11 @@ describe("AppBloc", () => {
     let notices = 0;
     const listener = () => (notices += 1);
     bloc.addListener(listener);
-    bloc.jssModels = bloc.jssModels;
+    const [record, rooms] = [bloc.jssModels, bloc.allClassrooms];
+    bloc.jssModels = record;
     bloc.errorMsg = null;
     bloc.mapSuccess = { a: 1 };
-    bloc.allClassrooms = bloc.allClassrooms;
+    bloc.allClassrooms = rooms;
     expect(notices).toBe(4);
     bloc.primaryModels.note = "x";
     delete bloc.primaryModels.note;

@@ -19,7 +19,7 @@ function useScreenHeight(): number {
 function AppDialog({ dialog, height }: { dialog: OpenDialog; height: number }) {
   const { title, okText, onOk, single, cancleText, child, danger, descp } = dialog.options;
   const close = () => closeDialog(dialog.id);
-  const big = height * 0.022;
+  const big = Math.round(height * 2.2) / 100;
   const buttonText = { fontWeight: 700, fontSize: big, textTransform: "none" as const, whiteSpace: "pre-wrap" as const };
   const okColor = danger ? RED_ACCENT : "#000";
   const cancelColor = danger ? "#000" : RED_ACCENT;
@@ -33,7 +33,6 @@ function AppDialog({ dialog, height }: { dialog: OpenDialog; height: number }) {
       open
       // only the buttons close it
       onClose={() => undefined}
-      disableEscapeKeyDown
       fullWidth
       maxWidth={false}
       aria-labelledby={`app-dialog-title-${dialog.id}`}

@@ -1,0 +1,45 @@
+// A template is built on its first read and every later read returns that same object,
+// so edits made while the app state holds it survive a reset to the template.
+import type { JsonObject } from "../state/json";
+
+export class TemplateSlot<T> {
+  private built: T | undefined;
+  constructor(private readonly build: () => T) {}
+
+  get value(): T {
+    if (this.built === undefined) this.built = this.build();
+    return this.built;
+  }
+
+  /** Replaces the held object with a freshly built one. */
+  rebuild(): T {
+    this.built = this.build();
+    return this.built;
+  }
+}
+
+const levelSlots: TemplateSlot<JsonObject>[] = [];
+
+/** A record or profile template of a school level; these are what a rebuild renews. */
+export function levelTemplate(build: () => JsonObject): TemplateSlot<JsonObject> {
+  const slot = new TemplateSlot(build);
+  levelSlots.push(slot);
+  return slot;
+}
+
+/**
+ * A holder of a level's templates: one read-only getter per name, each building its
+ * template on first read.
+ */
+export function levelHolder<K extends string>(builds: Record<K, () => JsonObject>): { readonly [P in K]: JsonObject } {
+  const holder = {} as { [P in K]: JsonObject };
+  for (const name of Object.keys(builds) as K[]) {
+    const slot = levelTemplate(builds[name]);
+    Object.defineProperty(holder, name, { get: () => slot.value, enumerable: true });
+  }
+  return holder;
+}
+
+export function rebuildLevelTemplates(): void {
+  for (const slot of levelSlots) slot.rebuild();
+}
