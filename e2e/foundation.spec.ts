@@ -22,4 +22,22 @@ test("opens on the splash in portrait, then the login; an error toast and the up
   await expect(toast).toHaveCSS("color", "rgb(255, 255, 255)");
   await page.clock.runFor(5_000);
   await expect(toast).toHaveCount(0);
+
+  // an out-of-date app gets the update dialog when it uploads, and nothing is posted
+  census.setVersion("2.0.0");
+  await page.getByLabel("School Code").fill("200201");
+  await page.getByLabel("Password", { exact: true }).fill("jss-demo");
+  await page.getByRole("button", { name: "Login School" }).click();
+  await page.getByText("Enrolment", { exact: true }).click();
+  await page.getByRole("button", { name: /^C-5 Repeaters/ }).click();
+  await page.locator("[data-route-top='true']").getByRole("button", { name: "Upload Data", exact: true }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("Please update App")).toBeVisible();
+  await expect(
+    dialog.getByText("A new version of Veltrin app is availble, and its very important you update before you can continue."),
+  ).toBeVisible();
+  await expect(page.getByText("Sending Data")).toBeVisible();
+  await dialog.getByRole("button", { name: "Okay" }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(census.log().filter((e) => e.method === "POST" && e.url === "/schools/census")).toHaveLength(0);
 });

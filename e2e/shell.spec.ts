@@ -1,0 +1,325 @@
+import type { Page } from "@playwright/test";
+import { test, expect } from "./fixtures";
+
+const LOGIN_PATH = "/auth/login/schools";
+const CENSUS_PATH = "/schools/census";
+const NO_DATA = "No data uploaded, please upload the school identification and characteristics";
+const NO_DATA_TEXT = "There is no data for this year, please choose select another year to get data ";
+
+const top = (page: Page) => page.locator('[data-route-top="true"]');
+const screenOf = (page: Page, name: string) => page.locator(`[data-route-top="true"] [data-screen="${name}"]`);
+const toast = (page: Page, text: string) => page.locator("[data-toast]", { hasText: text });
+const tiles = (page: Page) => top(page).getByRole("navigation", { name: "Sections" }).getByRole("button");
+
+/** Opens the app and lets the splash run out. */
+async function openLogin(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto("/");
+  await expect(screenOf(page, "SplashScreen")).toBeVisible();
+  await page.clock.runFor(6000);
+  await expect(screenOf(page, "Login")).toBeVisible();
+}
+
+async function signIn(page: Page, code: string, password: string): Promise<void> {
+  await top(page).getByLabel("School Code").fill(code);
+  await top(page).getByLabel("Password", { exact: true }).fill(password);
+  await top(page).getByRole("button", { name: "Login School" }).click();
+}
+
+type Census = { log(): { method: string; url: string; body: string }[] };
+
+const requests = (census: Census, method: string, path: string) =>
+  census.log().filter((e) => e.method === method && e.url.split("?")[0] === path);
+
+test.describe("start-up", () => {
+  test("the splash shows the logo for 6 seconds, then the login screen alone", async ({ page }) => {
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    // paused: only runFor moves the app's time
+    await page.clock.pauseAt(start + 1000);
+    await page.goto("/");
+    await expect(page).toHaveTitle("Veltrin App");
+    await expect(page.locator("html")).toHaveAttribute("lang", "en-US");
+    const logo = screenOf(page, "SplashScreen").locator('img[src="assets/images/veltrin-logo.png"]');
+    await expect(logo).toBeVisible();
+    await expect
+      .poll(() => logo.evaluate((img: HTMLImageElement) => [img.naturalWidth > 0, img.getBoundingClientRect().height]))
+      .toEqual([true, 70]);
+    await page.clock.runFor(5800);
+    await expect(screenOf(page, "Login")).toHaveCount(0);
+    await page.clock.runFor(300);
+    await expect(screenOf(page, "Login")).toBeVisible();
+    await expect(page.getByText("Annual School Census Portal")).toBeVisible();
+    // a second 6 seconds does not show the login again over itself
+    await page.clock.runFor(7000);
+    await expect(page.locator("[data-route-id]")).toHaveCount(1);
+    // the login is the only screen: back leaves the app (the phone closes it), no splash first
+    const splashSeen = page.waitForSelector('[data-screen="SplashScreen"]', { timeout: 1500 }).then(
+      () => true,
+      () => false,
+    );
+    await page.goBack();
+    expect(page.url()).toBe("about:blank");
+    expect(await splashSeen).toBe(false);
+  });
+
+  test("a granted position is written as decimal text: latitude 6 gives 6.0", async ({ page, context, consoleLines }) => {
+    await context.grantPermissions(["geolocation"]);
+    await context.setGeolocation({ latitude: 6, longitude: 3.3792057 });
+    await openLogin(page);
+    await expect.poll(() => consoleLines.find((l) => l.startsWith("Position: "))).toBe("Position: 6.0, 3.3792057");
+  });
+
+  test("a refused position writes nothing and shows nothing", async ({ page, context, consoleLines }) => {
+    await context.clearPermissions();
+    await openLogin(page);
+    await page.waitForTimeout(1500);
+    expect(consoleLines.filter((l) => l.startsWith("Position: "))).toEqual([]);
+    await expect(page.locator("[data-toast]")).toHaveCount(0);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await expect(screenOf(page, "Login")).toBeVisible();
+  });
+});
+
+test.describe("login", () => {
+  test("empty fields show Field is required and send nothing", async ({ page, census }) => {
+    await openLogin(page);
+    census.clearLog();
+    await top(page).getByRole("button", { name: "Login School" }).click();
+    await expect(top(page).getByText("Field is required")).toHaveCount(2);
+    await top(page).getByLabel("School Code").fill("200201");
+    await expect(top(page).getByText("Field is required")).toHaveCount(1);
+    await top(page).getByRole("button", { name: "Login School" }).click();
+    await page.waitForTimeout(300);
+    expect(census.log()).toEqual([]);
+  });
+
+  test("no connection: the connection toast, nothing posted, the fields kept", async ({ page, census, context }) => {
+    await openLogin(page);
+    // the connectivity probe asks the census address for any answer at all
+    await page.route("http://127.0.0.1:3000/", (route) => route.abort("internetdisconnected"));
+    await context.setOffline(true);
+    await signIn(page, "200201", "jss-demo");
+    await expect(toast(page, "Please check your internet connection")).toBeVisible();
+    expect(requests(census, "POST", LOGIN_PATH)).toEqual([]);
+    await expect(top(page).getByLabel("School Code")).toHaveValue("200201");
+    await expect(top(page).getByRole("button", { name: "Login School" })).toHaveText("Login School");
+  });
+
+  test("a refused login shows the reply's msg, or null without one, and stays", async ({ page, census }) => {
+    await openLogin(page);
+    await signIn(page, "200201", "wrong");
+    await expect(toast(page, "Invalid school code or password")).toBeVisible();
+    census.nextReply("login", { body: '{"error":true}' });
+    await top(page).getByRole("button", { name: "Login School" }).click();
+    await expect(page.locator('[data-toast="error"]', { hasText: /^null$/ })).toBeVisible();
+    await expect(screenOf(page, "Login")).toBeVisible();
+    await expect(top(page).getByLabel("Password", { exact: true })).toHaveValue("wrong");
+  });
+
+  test("a failure reply shows its msg; a good reply without the school's data shows the server error", async ({ page, census }) => {
+    await openLogin(page);
+    census.nextReply("login", { status: 401, body: '{"type":"INVALID_PASSWORD","msg":"Account locked"}' });
+    await signIn(page, "200201", "jss-demo");
+    await expect(toast(page, "Account locked")).toBeVisible();
+    census.nextReply("login", { body: '{"error":false,"msg":"ok","data":{"school_code":"200201"}}' });
+    await top(page).getByRole("button", { name: "Login School" }).click();
+    await expect(toast(page, "something went wrong,")).toBeVisible();
+    await expect(screenOf(page, "Login")).toBeVisible();
+    await expect(top(page).getByRole("button", { name: "Login School" })).toHaveText("Login School");
+  });
+
+  test("many taps while a login runs send one request", async ({ page, census }) => {
+    await openLogin(page);
+    census.nextReply("login", { delayMs: 1500 });
+    await signIn(page, "200201", "jss-demo");
+    const button = top(page).getByRole("button", { name: "Login School" });
+    for (let i = 0; i < 5; i += 1) await button.click();
+    await top(page).getByLabel("Password", { exact: true }).press("Enter");
+    await expect(screenOf(page, "WelcomeJss")).toBeVisible();
+    expect(requests(census, "POST", LOGIN_PATH)).toHaveLength(1);
+  });
+
+  test("blanks around the code and password are trimmed in the request", async ({ page, census }) => {
+    await openLogin(page);
+    await signIn(page, "  200201 ", " jss-demo  ");
+    await expect(screenOf(page, "WelcomeJss")).toBeVisible();
+    const [post] = requests(census, "POST", LOGIN_PATH);
+    expect(post.body).toBe('{"user_name":"200201","passwd":"jss-demo"}');
+  });
+
+  for (const [code, password, screen, type] of [
+    ["100101", "primary-demo", "WelcomePrimary", "PRIMARY"],
+    ["100102", "preprimary-demo", "WelcomePrimary", "PRE-PRIMARY"],
+    ["100103", "preprimary2-demo", "WelcomePrimary", "PRE PRIMARY"],
+    ["200201", "jss-demo", "WelcomeJss", "JSS"],
+    ["300301", "sss-demo", "WelcomeSss", "SSS"],
+    ["400401", "science-demo", "WelcomeTechnical", "SCIENCE"],
+    ["500501", "private-demo", "WelcomePrivate", "PRIVATE"],
+  ]) {
+    test(`school ${code} opens ${screen} with SCHOOL-TYPE ${type}`, async ({ page }) => {
+      await openLogin(page);
+      await signIn(page, code, password);
+      await expect(screenOf(page, screen)).toBeVisible();
+      await expect(top(page).getByText(`SCHOOL-CODE: ${code} --- SCHOOL-TYPE: ${type}`, { exact: true })).toBeVisible();
+      await expect(page.locator("[data-route-id]")).toHaveCount(1);
+    });
+  }
+
+  for (const level of ["technical", "JSS"]) {
+    test(`the unknown level ${level} stays on the login screen without a message`, async ({ page, census }) => {
+      census.addSchool({ school_code: "900901", passwd: "odd", school_name: "Odd", school_level: level, state: "", lga: "" });
+      await openLogin(page);
+      await signIn(page, "900901", "odd");
+      await expect.poll(() => requests(census, "POST", LOGIN_PATH).length).toBe(1);
+      await page.waitForTimeout(500);
+      await expect(screenOf(page, "Login")).toBeVisible();
+      await expect(page.locator('[data-toast="error"]')).toHaveCount(0);
+      await expect(top(page).getByRole("button", { name: "Login School" })).toHaveText("Login School");
+      expect(requests(census, "GET", CENSUS_PATH)).toEqual([]);
+    });
+  }
+
+  test("Reset Password? does nothing; the eye button shows and hides the password", async ({ page, census }) => {
+    await openLogin(page);
+    const password = top(page).getByLabel("Password", { exact: true });
+    await password.fill("secret-1");
+    census.clearLog();
+    await top(page).getByRole("button", { name: "Reset Password?" }).click();
+    await expect(screenOf(page, "Login")).toBeVisible();
+    await expect(page.locator("[data-toast]")).toHaveCount(0);
+    expect(census.log()).toEqual([]);
+    await expect(password).toHaveAttribute("type", "password");
+    await top(page).getByRole("button", { name: "Show password" }).click();
+    await expect(password).toHaveAttribute("type", "text");
+    await expect(password).toHaveValue("secret-1");
+    await top(page).getByRole("button", { name: "Hide password" }).click();
+    await expect(password).toHaveAttribute("type", "password");
+  });
+
+  test("the password never appears in the console", async ({ page, consoleLines }) => {
+    await openLogin(page);
+    await signIn(page, "200201", "not-the-jss-password");
+    await expect(toast(page, "Invalid school code or password")).toBeVisible();
+    await top(page).getByLabel("Password", { exact: true }).fill("jss-demo");
+    await top(page).getByRole("button", { name: "Login School" }).click();
+    await expect(screenOf(page, "WelcomeJss")).toBeVisible();
+    await expect(tiles(page)).toHaveCount(10);
+    expect(consoleLines.length).toBeGreaterThan(0);
+    expect(consoleLines.filter((l) => l.includes("jss-demo") || l.includes("not-the-jss-password"))).toEqual([]);
+  });
+});
+
+test.describe("level home", () => {
+  test("the loading view, then ten numbered tiles and Logout; a tile opens its screen", async ({ page, census }) => {
+    await openLogin(page);
+    census.nextReply("census:get", { delayMs: 1000 });
+    await signIn(page, "200201", "jss-demo");
+    await expect(top(page).getByText("One moment please...")).toBeVisible();
+    await expect(toast(page, "Syncing with server......")).toBeVisible();
+    await expect(tiles(page)).toHaveCount(10);
+    await expect(toast(page, "Synchronization Done!")).toBeVisible();
+    await expect(tiles(page).nth(0)).toHaveText("1School Identification");
+    await expect(tiles(page).nth(9)).toHaveText("10Undertaking");
+    await expect(top(page).getByRole("button", { name: "Logout" })).toBeVisible();
+    const [get] = requests(census, "GET", CENSUS_PATH);
+    expect(get.url).toBe(`${CENSUS_PATH}?school_code=200201&census_year=2021/2022`);
+
+    await tiles(page).nth(3).click();
+    await expect(top(page).getByRole("heading", { name: "Manage Staffs" })).toBeVisible();
+    await top(page).getByRole("button", { name: "Back" }).click();
+    await expect(tiles(page)).toHaveCount(10);
+    expect(requests(census, "GET", CENSUS_PATH)).toHaveLength(1);
+  });
+
+  test("a failed load: tiles 1-2, the error icon, the no-data text, Reload and both toasts", async ({ page, census }) => {
+    await openLogin(page);
+    await signIn(page, "100101", "primary-demo");
+    await expect(top(page).getByRole("button", { name: "Reload" })).toBeVisible();
+    await expect(tiles(page)).toHaveCount(2);
+    await expect(tiles(page).nth(1)).toHaveText("2School Characteristics");
+    await expect(top(page).getByLabel("Error")).toBeVisible();
+    await expect(top(page).getByText(NO_DATA_TEXT, { exact: true })).toBeVisible();
+    await expect(top(page).getByRole("button", { name: "Logout" })).toHaveCount(0);
+    await expect(toast(page, "No census data for this year")).toBeVisible();
+    await expect(toast(page, NO_DATA)).toBeVisible();
+
+    census.setRecord("100101", "2021/2022", '{"certificate":{},"school_code":"100101","census_year":"2021/2022"}');
+    await top(page).getByRole("button", { name: "Reload" }).click();
+    await expect(tiles(page)).toHaveCount(10);
+    const gets = requests(census, "GET", CENSUS_PATH);
+    expect(gets.map((g) => g.url)).toEqual([
+      `${CENSUS_PATH}?school_code=100101&census_year=2021/2022`,
+      `${CENSUS_PATH}?school_code=100101&census_year=2021/2022`,
+    ]);
+  });
+
+  test("seven tiles on private once a year with data is chosen; the year survives logout and sign-in", async ({ page, census }) => {
+    census.setRecord("500501", "2023/2024", '{"certificate":{},"school_code":"500501","census_year":"2023/2024"}');
+    await openLogin(page);
+    await signIn(page, "500501", "private-demo");
+    const year = top(page).getByLabel("Select Census Year?");
+    await expect(year).toHaveValue("2021/2022");
+    const options = await year.locator("option").allTextContents();
+    expect(options[0]).toBe("2029/2030");
+    expect(options).toHaveLength(14);
+    expect(options[13]).toBe("2016/2017");
+    await expect(tiles(page)).toHaveCount(2);
+
+    await year.selectOption("2023/2024");
+    await expect(tiles(page)).toHaveCount(7);
+    await expect(tiles(page).nth(4)).toHaveText("5Teacher Qualifications / Textbooks");
+
+    await top(page).getByRole("button", { name: "Logout" }).click();
+    await expect(screenOf(page, "Login")).toBeVisible();
+    await expect(page.locator("[data-route-id]")).toHaveCount(1);
+    census.clearLog();
+    await signIn(page, "500501", "private-demo");
+    await expect(top(page).getByLabel("Select Census Year?")).toHaveValue("2023/2024");
+    await expect(tiles(page)).toHaveCount(7);
+    const [get] = requests(census, "GET", CENSUS_PATH);
+    expect(get.url).toBe(`${CENSUS_PATH}?school_code=500501&census_year=2023/2024`);
+  });
+
+  test("a slow reply for an earlier year does not overwrite the newer year's result", async ({ page, census }) => {
+    await openLogin(page);
+    // 2021/2022 has a record but answers late; 2022/2023 has none and answers at once
+    census.nextReply("census:get", { delayMs: 2500 });
+    await signIn(page, "200201", "jss-demo");
+    await expect.poll(() => requests(census, "GET", CENSUS_PATH).length).toBe(1);
+    await top(page).getByLabel("Select Census Year?").selectOption("2022/2023");
+    await expect(top(page).getByRole("button", { name: "Reload" })).toBeVisible();
+    await expect(toast(page, NO_DATA)).toBeVisible();
+    // let the late reply arrive
+    await page.waitForTimeout(3500);
+    await expect(top(page).getByRole("button", { name: "Reload" })).toBeVisible();
+    await expect(tiles(page)).toHaveCount(2);
+    await expect(toast(page, "Synchronization Done!")).toHaveCount(0);
+    await expect(top(page).getByLabel("Select Census Year?")).toHaveValue("2022/2023");
+  });
+
+  test("Logout shows the login screen alone; back does not bring the home screen back", async ({ page }) => {
+    await openLogin(page);
+    await signIn(page, "200201", "jss-demo");
+    await expect(tiles(page)).toHaveCount(10);
+    await tiles(page).nth(0).click();
+    await top(page).getByRole("button", { name: "Back" }).click();
+    await top(page).getByRole("button", { name: "Logout" }).click();
+    await expect(screenOf(page, "Login")).toBeVisible();
+    await expect(page.locator("[data-route-id]")).toHaveCount(1);
+    await page.goBack().catch(() => undefined);
+    await expect(screenOf(page, "Login")).toBeVisible();
+    await expect(page.locator('[data-screen="WelcomeJss"]')).toHaveCount(0);
+  });
+
+  test("the phone's back action pops a section screen", async ({ page }) => {
+    await openLogin(page);
+    await signIn(page, "200201", "jss-demo");
+    await expect(tiles(page)).toHaveCount(10);
+    await tiles(page).nth(2).click();
+    await expect(top(page).getByRole("heading", { name: "School Enrollments" })).toBeVisible();
+    await page.goBack();
+    await expect(screenOf(page, "WelcomeJss")).toBeVisible();
+    await expect(tiles(page)).toHaveCount(10);
+  });
+});

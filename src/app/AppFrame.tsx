@@ -1,0 +1,34 @@
+import type { ReactNode } from "react";
+import { ThemeProvider, createTheme } from "@mui/material/styles";
+import { getAppBloc } from "../state/AppBloc";
+import { PublicVar, primaryColorCss } from "../state/PublicVar";
+import { AppDialogHost } from "../ui/AppDialogHost";
+import { ToastHost } from "../ui/ToastHost";
+
+// The one app state, made once for the life of the app however often the root renders.
+getAppBloc();
+
+/** The theme: every accent is the app colour, which counts as light (dark text on it). */
+export function makeAppTheme(argb: number = PublicVar.primaryColor) {
+  const main = primaryColorCss(argb);
+  const tone = { main, light: main, dark: main, contrastText: "#000" };
+  return createTheme({
+    palette: { primary: tone, secondary: tone, info: tone },
+    components: {
+      MuiButton: { styleOverrides: { root: { textTransform: "none" } } },
+      MuiTab: { styleOverrides: { root: { textTransform: "none" } } },
+    },
+  });
+}
+
+const theme = makeAppTheme();
+
+export function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <ThemeProvider theme={theme}>
+      {children}
+      <AppDialogHost />
+      <ToastHost />
+    </ThemeProvider>
+  );
+}

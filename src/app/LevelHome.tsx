@@ -1,0 +1,146 @@
+import { Fragment, useCallback, useEffect, useRef, useState } from "react";
+import NativeSelect from "@mui/material/NativeSelect";
+import ListItemButton from "@mui/material/ListItemButton";
+import Divider from "@mui/material/Divider";
+import ChevronRight from "@mui/icons-material/ChevronRight";
+import ErrorIcon from "@mui/icons-material/Error";
+import { useAppBloc } from "../state/useAppBloc";
+import { PublicVar, primaryColorCss } from "../state/PublicVar";
+import { Server } from "../server/Server";
+import { NextPage, useRoute } from "../ui/NextPage";
+import { ButtonWidget, CircleLeadingImages, ListSeparator, ShowPageLoading, TopBar } from "../ui/widgets";
+import { logLine } from "../platform/log";
+import { CENSUS_YEARS, levelText, type SectionTile } from "./levelTiles";
+import { loginScreen } from "./loginRoute";
+import { openSection } from "./openSection";
+
+type Status = "loading" | "done" | "error";
+
+const RED = "#f44336";
+const RED_ACCENT = "#ff5252";
+const GREEN = "#4caf50";
+const START_DELAY_MS = 1;
+
+function Tiles({ tiles }: { tiles: readonly SectionTile[] }) {
+  const chevron = primaryColorCss();
+  return (
+    <nav aria-label="Sections">
+      {tiles.map((tile, i) => (
+        <Fragment key={tile.screen}>
+          {i > 0 && <ListSeparator />}
+          <ListItemButton onClick={() => openSection(tile.screen)} sx={{ gap: 2, py: 1.5 }}>
+            <CircleLeadingImages label={String(i + 1)} />
+            <span style={{ flex: 1, whiteSpace: "pre-wrap", fontSize: 16 }}>{tile.title}</span>
+            <ChevronRight sx={{ color: chevron }} />
+          </ListItemButton>
+        </Fragment>
+      ))}
+    </nav>
+  );
+}
+
+/** The home screen of a school level; the levels differ only in their tiles. */
+export function LevelHome({ screen, tiles }: { screen: string; tiles: readonly SectionTile[] }) {
+  const appBloc = useAppBloc();
+  const route = useRoute();
+  const [status, setStatus] = useState<Status>("loading");
+  const [selectedYear, setSelectedYear] = useState(PublicVar.censusYear);
+  // only the newest load decides the body
+  const loadSeq = useRef(0);
+
+  const syncWithServer = useCallback(async () => {
+    logLine(PublicVar.schoolLevel);
+    const seq = ++loadSeq.current;
+    setStatus("loading");
+    let result: Status;
+    try {
+      result = await new Server().syncWithServer(appBloc);
+    } catch (e) {
+      logLine("get error ", String(e));
+      result = "error";
+    }
+    if (seq === loadSeq.current && route.isAlive()) setStatus(result);
+  }, [appBloc, route]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void syncWithServer(), START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [syncWithServer]);
+
+  const chooseYear = (year: string) => {
+    setSelectedYear(year);
+    PublicVar.censusYear = year;
+    void syncWithServer();
+  };
+
+  const years = CENSUS_YEARS.includes(selectedYear) ? CENSUS_YEARS : [selectedYear, ...CENSUS_YEARS];
+
+  return (
+    <div data-screen={screen} style={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+      <TopBar title="Annual School Census Portal" />
+      <div style={{ flex: 1, overflowY: "auto", padding: "12px 16px 24px" }}>
+        <div style={{ fontWeight: 700, textAlign: "center", fontSize: 18, whiteSpace: "pre-wrap", padding: "4px 0" }}>
+          {PublicVar.schoolName ?? ""}
+        </div>
+        <Divider />
+        <div style={{ fontWeight: 700, textAlign: "center", whiteSpace: "pre-wrap", padding: "8px 0" }}>
+          {`SCHOOL-CODE: ${PublicVar.schoolCode} --- SCHOOL-TYPE: ${levelText(PublicVar.schoolLevel)}`}
+        </div>
+        <Divider />
+        <div style={{ color: GREEN, textAlign: "center", whiteSpace: "pre-wrap", padding: "8px 0" }}>
+          Click on the pages below to view and manage the details.
+        </div>
+        <div style={{ padding: "8px 0" }}>
+          <label htmlFor="census-year" style={{ display: "block", whiteSpace: "pre-wrap", marginBottom: 4 }}>
+            Select Census Year?
+          </label>
+          <NativeSelect
+            id="census-year"
+            value={selectedYear}
+            onChange={(e) => chooseYear(e.target.value)}
+            fullWidth
+          >
+            {years.map((year) => (
+              <option key={year} value={year}>
+                {year}
+              </option>
+            ))}
+          </NativeSelect>
+        </div>
+        <div style={{ height: 16 }} />
+        {status === "loading" && (
+          <div style={{ paddingTop: 100 }}>
+            <ShowPageLoading />
+          </div>
+        )}
+        {status === "done" && (
+          <>
+            <Tiles tiles={tiles} />
+            <div style={{ height: 24 }} />
+            <ButtonWidget
+              title="Logout"
+              color="#fff"
+              textColor={RED}
+              border={`1px solid ${RED_ACCENT}`}
+              onTap={() => NextPage.clearPages(loginScreen())}
+            />
+          </>
+        )}
+        {status === "error" && (
+          <>
+            <Tiles tiles={tiles.slice(0, 2)} />
+            <div style={{ height: 100 }} />
+            <div style={{ display: "flex", justifyContent: "center" }}>
+              <ErrorIcon sx={{ fontSize: 100 }} aria-label="Error" titleAccess="Error" />
+            </div>
+            <div style={{ textAlign: "center", whiteSpace: "pre-wrap", margin: "8px 0 24px" }}>
+              There is no data for this year, please choose select another year to get data{" "}
+            </div>
+            <ButtonWidget title="Reload" color={primaryColorCss()} textColor="#fff" onTap={() => void syncWithServer()} />
+          </>
+        )}
+        <div style={{ height: 24 }} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,122 @@
+import { beforeEach, describe, expect, test } from "vitest";
+import { getAppBloc } from "../state/AppBloc";
+import { PublicVar } from "../state/PublicVar";
+import type { JsonObject } from "../state/json";
+import { JssModels, PrimaryModels } from "../templates";
+import { NextPage, currentRoutes, resetNavigationForTests } from "../ui/NextPage";
+import { goToNextPage, messageText } from "./Login";
+
+function reply(data: JsonObject | null | undefined): JsonObject {
+  const r: JsonObject = { error: false, msg: "Login successful" };
+  if (data !== undefined) r.data = data;
+  return r;
+}
+
+const jss = (extra: JsonObject = {}): JsonObject => ({
+  school_code: "200201",
+  school_name: "Government Junior Secondary School",
+  school_level: "jss",
+  state: "Oyo",
+  lga: "Oyo East",
+  ...extra,
+});
+
+function setSchool(code: string, level: string): void {
+  PublicVar.schoolCode = code;
+  PublicVar.schoolName = "Old School";
+  PublicVar.schoolLevel = level;
+}
+
+beforeEach(() => {
+  resetNavigationForTests();
+  NextPage.clearPages(<p>login</p>);
+});
+
+describe("goToNextPage", () => {
+  test("another school: fresh templates first, then state and lga land in the new profile", () => {
+    const appBloc = getAppBloc();
+    setSchool("100101", "primary");
+    const oldJssProfile = appBloc.jssDemography;
+    const oldPrimaryRecord = appBloc.primaryModels;
+    oldPrimaryRecord.left_over = "answer of the last school";
+    const loginRoute = currentRoutes()[0];
+
+    expect(goToNextPage(appBloc, reply(jss()))).toBe(true);
+
+    expect(appBloc.jssDemography).not.toBe(oldJssProfile);
+    expect(appBloc.jssDemography).toBe(JssModels.jssDemography);
+    expect(appBloc.primaryModels).toBe(PrimaryModels.primaryModels);
+    expect(appBloc.primaryModels.left_over).toBeUndefined();
+    expect(appBloc.jssDemography.state).toBe("Oyo");
+    expect(appBloc.jssDemography.lga).toBe("Oyo East");
+    // the template's own place for the keys is kept
+    const keys = Object.keys(appBloc.jssDemography);
+    expect(keys.indexOf("state")).toBe(Object.keys(JssModels.jssDemography).indexOf("state"));
+    expect([PublicVar.schoolCode, PublicVar.schoolName, PublicVar.schoolLevel]).toEqual([
+      "200201",
+      "Government Junior Secondary School",
+      "jss",
+    ]);
+    expect(loginRoute.isAlive()).toBe(false);
+    expect(currentRoutes()).toHaveLength(1);
+  });
+
+  test("the same school again keeps what it had not sent yet; a missing lga is not written", () => {
+    const appBloc = getAppBloc();
+    setSchool("200201", "jss");
+    const profile = appBloc.jssDemography;
+    profile.lga = "typed before logout";
+    profile.school_name = "kept";
+    const data = jss({ state: "Lagos" });
+    delete data.lga;
+
+    goToNextPage(appBloc, reply(data));
+
+    expect(appBloc.jssDemography).toBe(profile);
+    expect(profile.school_name).toBe("kept");
+    expect(profile.state).toBe("Lagos");
+    expect(profile.lga).toBe("typed before logout");
+  });
+
+  test.each([
+    ["no data", undefined],
+    ["data null", null],
+    ["a code that is a number", jss({ school_code: 200201 })],
+    ["no name", { school_code: "200201", school_level: "jss" }],
+    ["a level that is not a text", jss({ school_level: null })],
+  ])("%s: nothing is stored and no screen changes", (_, data) => {
+    const appBloc = getAppBloc();
+    setSchool("100101", "primary");
+    const profile = appBloc.primaryDemography;
+    const loginRoute = currentRoutes()[0];
+
+    expect(goToNextPage(appBloc, reply(data as JsonObject | null | undefined))).toBe(false);
+
+    expect([PublicVar.schoolCode, PublicVar.schoolName, PublicVar.schoolLevel]).toEqual(["100101", "Old School", "primary"]);
+    expect(appBloc.primaryDemography).toBe(profile);
+    expect(loginRoute.isAlive()).toBe(true);
+  });
+
+  test.each(["technical", "JSS", " jss", "Primary"])("the unknown level %j stays on the login screen", (level) => {
+    const appBloc = getAppBloc();
+    setSchool("200201", "jss");
+    const loginRoute = currentRoutes()[0];
+
+    expect(goToNextPage(appBloc, reply(jss({ school_level: level })))).toBe(true);
+
+    expect(PublicVar.schoolLevel).toBe(level);
+    expect(loginRoute.isAlive()).toBe(true);
+  });
+});
+
+describe("messageText", () => {
+  test.each([
+    ["Invalid school code or password", "Invalid school code or password"],
+    [undefined, "null"],
+    [null, "null"],
+    [12, "12"],
+    [{ reason: "locked" }, '{"reason":"locked"}'],
+  ])("%j shows as %j", (msg, text) => {
+    expect(messageText(msg as never)).toBe(text);
+  });
+});

@@ -1,0 +1,219 @@
+import { useEffect, useRef, useState } from "react";
+import TextField from "@mui/material/TextField";
+import InputAdornment from "@mui/material/InputAdornment";
+import IconButton from "@mui/material/IconButton";
+import Button from "@mui/material/Button";
+import Person from "@mui/icons-material/Person";
+import Lock from "@mui/icons-material/Lock";
+import Visibility from "@mui/icons-material/Visibility";
+import VisibilityOff from "@mui/icons-material/VisibilityOff";
+import { useAppBloc } from "../state/useAppBloc";
+import type { AppBloc } from "../state/AppBloc";
+import { PublicVar, primaryColorCss } from "../state/PublicVar";
+import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from "../state/json";
+import { levelOf, profileOf, resetAllToTemplates, setProfileOf } from "../state/levels";
+import { rebuildTemplates } from "../templates";
+import { Server } from "../server/Server";
+import { Urls } from "../server/Urls";
+import { AppActions } from "../ui/AppActions";
+import { NextPage } from "../ui/NextPage";
+import { Validation } from "../ui/Validation";
+import { ButtonWidget } from "../ui/widgets";
+import { logLine } from "../platform/log";
+import { LOGIN_BARS, setSystemBarStyle } from "../platform/systemBars";
+import { homeScreenFor } from "./Welcome";
+
+/** The text a refusal shows: its "msg" as written, "null" when there is none. */
+export function messageText(msg: JsonValue | undefined): string {
+  if (typeof msg === "string") return msg;
+  return msg === undefined ? "null" : stringifyJson(msg);
+}
+
+interface SchoolData extends JsonObject {
+  school_code: string;
+  school_name: string;
+  school_level: string;
+}
+
+function schoolDataOf(reply: JsonObject): SchoolData | null {
+  const data = reply.data;
+  if (!isJsonObject(data)) return null;
+  const { school_code, school_name, school_level } = data;
+  if (typeof school_code !== "string" || typeof school_name !== "string" || typeof school_level !== "string") return null;
+  return data as SchoolData;
+}
+
+/**
+ * Stores the signed-in school and opens its level home screen. Answers false when the
+ * reply lacks the school's code, name or level; then nothing is stored.
+ */
+export function goToNextPage(appBloc: AppBloc, reply: JsonObject): boolean {
+  logLine(reply);
+  const data = schoolDataOf(reply);
+  if (!data) return false;
+  // another school on this phone starts from blank records, not the last one's answers
+  if (data.school_code !== PublicVar.schoolCode) {
+    rebuildTemplates();
+    resetAllToTemplates(appBloc);
+  }
+  PublicVar.schoolCode = data.school_code;
+  PublicVar.schoolName = data.school_name;
+  PublicVar.schoolLevel = data.school_level;
+  const level = levelOf(PublicVar.schoolLevel);
+  if (!level) return true;
+  const profile = profileOf(appBloc, level);
+  if (Object.hasOwn(data, "state")) profile.state = data.state;
+  if (Object.hasOwn(data, "lga")) profile.lga = data.lga;
+  setProfileOf(appBloc, level, profile);
+  NextPage.clearPages(homeScreenFor(level));
+  return true;
+}
+
+type Field = "code" | "password";
+
+export function Login() {
+  const appBloc = useAppBloc();
+  const [code, setCode] = useState("");
+  const [password, setPassword] = useState("");
+  const [touched, setTouched] = useState<Record<Field, boolean>>({ code: false, password: false });
+  const [showErrors, setShowErrors] = useState(false);
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  // the guard itself: a second tap can come before the busy state has rendered
+  const busy = useRef(false);
+
+  useEffect(() => setSystemBarStyle(LOGIN_BARS), []);
+
+  const showLoading = (on: boolean) => {
+    busy.current = on;
+    setIsLoading(on);
+  };
+
+  const errorOf = (field: Field): string | null => {
+    if (!showErrors && !touched[field]) return null;
+    return new Validation().text(field === "code" ? code : password);
+  };
+
+  async function sendToServer(userName: string, passwd: string): Promise<void> {
+    const request: JsonObject = { user_name: userName.trim(), passwd: passwd.trim() };
+    const ok = await new Server().postAction(appBloc, request, Urls.login);
+    if (!ok) {
+      showLoading(false);
+      AppActions.showErrorToast(appBloc.errorMsg);
+      return;
+    }
+    const reply = appBloc.mapSuccess;
+    if (isJsonObject(reply) && reply.error === true) {
+      AppActions.showErrorToast(messageText(reply.msg));
+    } else if (isJsonObject(reply) && reply.error === false && !goToNextPage(appBloc, reply)) {
+      AppActions.showErrorToast(PublicVar.serverError);
+    }
+    showLoading(false);
+  }
+
+  async function validateFields(): Promise<void> {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    setShowErrors(true);
+    const v = new Validation();
+    if (v.text(code) !== null || v.text(password) !== null) return;
+    const userName = code;
+    const passwd = password;
+    showLoading(true);
+    const online = await AppActions.checkInternetConnection();
+    if (!online) {
+      showLoading(false);
+      AppActions.showErrorToast(PublicVar.checkInternet);
+      return;
+    }
+    void sendToServer(userName, passwd);
+  }
+
+  const submit = () => {
+    if (busy.current) return;
+    void validateFields();
+  };
+
+  const codeError = errorOf("code");
+  const passwordError = errorOf("password");
+
+  return (
+    <div data-screen="Login" style={{ background: "#fff", minHeight: "100%", overflowY: "auto" }}>
+      <div style={{ padding: "60px 20px 30px", display: "flex", flexDirection: "column", gap: 12 }}>
+        <h1 style={{ margin: "20px 0 0", fontSize: 28, fontWeight: 800, color: "#000", whiteSpace: "pre-wrap" }}>
+          Annual School Census Portal
+        </h1>
+        <p style={{ margin: "0 0 24px", fontSize: 16, color: "#616161", whiteSpace: "pre-wrap" }}>
+          Securely login to your school account
+        </p>
+        <TextField
+          label="School Code"
+          value={code}
+          onChange={(e) => {
+            setCode(e.target.value);
+            setTouched((t) => ({ ...t, code: true }));
+          }}
+          error={codeError !== null}
+          helperText={codeError ?? undefined}
+          fullWidth
+          slotProps={{
+            htmlInput: { inputMode: "numeric", autoComplete: "username" },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <Person />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <div style={{ display: "flex", alignItems: "flex-start", gap: 4 }}>
+          <TextField
+            label="Password"
+            type={obscurePassword ? "password" : "text"}
+            value={password}
+            onChange={(e) => {
+              setPassword(e.target.value);
+              setTouched((t) => ({ ...t, password: true }));
+            }}
+            onKeyDown={(e) => {
+              if (e.key === "Enter") {
+                e.preventDefault();
+                submit();
+              }
+            }}
+            error={passwordError !== null}
+            helperText={passwordError ?? undefined}
+            fullWidth
+            slotProps={{
+              htmlInput: { enterKeyHint: "done", autoComplete: "current-password" },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <Lock />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+          <IconButton
+            aria-label={obscurePassword ? "Show password" : "Hide password"}
+            aria-pressed={!obscurePassword}
+            onClick={() => setObscurePassword((o) => !o)}
+            sx={{ mt: 1, color: obscurePassword ? "#9e9e9e" : primaryColorCss() }}
+          >
+            {obscurePassword ? <VisibilityOff /> : <Visibility />}
+          </IconButton>
+        </div>
+        <div style={{ display: "flex", justifyContent: "flex-end" }}>
+          {/* no reset flow exists on the server yet */}
+          <Button variant="text" sx={{ color: "#9e9e9e", textTransform: "none" }} onClick={() => undefined}>
+            Reset Password?
+          </Button>
+        </div>
+        <ButtonWidget title="Login School" color={primaryColorCss()} textColor="#fff" busy={isLoading} onTap={submit} />
+      </div>
+    </div>
+  );
+}
+
+export default Login;

@@ -1,0 +1,66 @@
+import type { Level } from "../state/levels";
+
+/** A section tile of a level home screen: its title and the screen it opens. */
+export interface SectionTile {
+  readonly title: string;
+  /** A key of sectionScreens. */
+  readonly screen: string;
+}
+
+type Prefix = "Primary" | "Jss" | "Sss" | "Technical";
+
+// The ten sections of the primary, jss, sss and technical levels, in tile order.
+function tenTiles(prefix: Prefix): readonly SectionTile[] {
+  const primary = prefix === "Primary";
+  return [
+    { title: "School Identification", screen: `${prefix}Indentification` },
+    { title: "School Characteristics", screen: `${prefix}Characteristics` },
+    { title: "Enrolment", screen: `${prefix}Enrolment` },
+    { title: primary ? "Staff" : "Staffs", screen: `${prefix}StaffMain` },
+    { title: primary ? "Class Room" : "Class Rooms", screen: `${prefix}ClassRoomMain` },
+    { title: "Facilities", screen: `${prefix}Facility` },
+    { title: "Textbooks", screen: `${prefix}Books` },
+    { title: "Teacher Qualifications ", screen: `${prefix}Qualification` },
+    { title: "Family Life HIV/AIDS Education", screen: `${prefix}FamilyLife` },
+    { title: "Undertaking", screen: `${prefix}Undertaking` },
+  ];
+}
+
+export const levelTiles: Record<Level, readonly SectionTile[]> = {
+  primary: tenTiles("Primary"),
+  jss: tenTiles("Jss"),
+  sss: tenTiles("Sss"),
+  technical: tenTiles("Technical"),
+  private: [
+    { title: "School Identification", screen: "PrivateIndentification" },
+    { title: "School Characteristics", screen: "PrivateCharacteristics" },
+    { title: "Enrolment", screen: "PrivateEnrolment" },
+    { title: "Facilities", screen: "PrivateFacility" },
+    { title: "Teacher Qualifications / Textbooks", screen: "PrivateTeacher" },
+    { title: "Family Life HIV/AIDS Education", screen: "PrivateFamilyLife" },
+    { title: "Undertaking", screen: "PrivateUndertaking" },
+  ],
+};
+
+/** The census years of the home screen's drop-down, newest first. */
+export const CENSUS_YEARS: readonly string[] = [
+  "2029/2030",
+  "2028/2029",
+  "2027/2028",
+  "2026/2027",
+  "2025/2026",
+  "2024/2025",
+  "2023/2024",
+  "2022/2023",
+  "2021/2022",
+  "2020/2021",
+  "2019/2020",
+  "2018/2019",
+  "2017/2018",
+  "2016/2017",
+];
+
+/** The school type as the header shows it: capitals, underscores as blanks. */
+export function levelText(schoolLevel: string): string {
+  return schoolLevel.toUpperCase().replace(/_/g, " ");
+}

@@ -1,0 +1,3 @@
+import { JssEnrolment } from "./screens";
+
+export default JssEnrolment;

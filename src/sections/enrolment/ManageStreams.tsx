@@ -1,0 +1,120 @@
+// The streams form: one whole-number field per class of the stage, each editing the value
+// row at its position in the chosen stream row's "grade" list. Only positions the list
+// holds are shown and stored. Save stores every field or none, then closes the form.
+import { useState } from "react";
+import TextField from "@mui/material/TextField";
+import ListItem from "@mui/material/ListItem";
+import Divider from "@mui/material/Divider";
+import { getAppBloc } from "../../state/AppBloc";
+import { isJsonObject, type JsonValue } from "../../state/json";
+import { recordOf, type Level } from "../../state/levels";
+import { primaryColorCss } from "../../state/PublicVar";
+import { useAppBloc } from "../../state/useAppBloc";
+import { logLine } from "../../platform/log";
+import { AppActions } from "../../ui/AppActions";
+import { useRoute } from "../../ui/NextPage";
+import { ButtonWidget, CircleLeadingImages, SectionAppBar } from "../../ui/widgets";
+import { listAt, shownText } from "../../ui/countRows/lookup";
+import { DEFAULT_VALUE_NOTE } from "../../ui/countRows/numberDialog";
+import { wholeNumber, wholeNumberError } from "../../ui/fieldChecks";
+import { STREAM_GROUPS, type StreamsFormTexts } from "./levels";
+
+export interface ManageStreamsProps {
+  /** the level whose census record the form edits: the level of the class list that opened it */
+  recordLevel: Level;
+  texts: StreamsFormTexts;
+  stageKey: string;
+  rowIndex: number;
+}
+
+interface Field {
+  position: number;
+  badge: string;
+  text: string;
+  edited: boolean;
+}
+
+function gradeOf(recordLevel: Level, stageKey: string, rowIndex: number): JsonValue[] | null {
+  return listAt(recordOf(getAppBloc(), recordLevel), ["streams", stageKey, rowIndex, "grade"]);
+}
+
+// fills the fields of the stage's group from the stream row, once, when the form opens
+function assignControllerValues(recordLevel: Level, stageKey: string, rowIndex: number): Field[] {
+  const grade = gradeOf(recordLevel, stageKey, rowIndex);
+  logLine(grade);
+  const group = STREAM_GROUPS.find((g) => g.stageKey === stageKey);
+  if (!group || !grade) return [];
+  const fields: Field[] = [];
+  group.classes.forEach((badge, position) => {
+    const row = grade[position];
+    if (!isJsonObject(row)) return;
+    const value = row.value;
+    fields.push({ position, badge, text: value === null || value === undefined ? "" : shownText(value), edited: false });
+  });
+  return fields;
+}
+
+export function ManageStreams({ recordLevel, texts, stageKey, rowIndex }: ManageStreamsProps) {
+  useAppBloc();
+  const route = useRoute();
+  const [fields, setFields] = useState(() => assignControllerValues(recordLevel, stageKey, rowIndex));
+  const [submitted, setSubmitted] = useState(false);
+
+  const edit = (i: number, text: string) => setFields((fs) => fs.map((f, j) => (j === i ? { ...f, text, edited: true } : f)));
+
+  const saveValues = (values: number[]) => {
+    const grade = gradeOf(recordLevel, stageKey, rowIndex);
+    fields.forEach((f, i) => {
+      const row = grade?.[f.position];
+      if (isJsonObject(row)) row.value = values[i];
+    });
+    AppActions.showSuccessToast(`${stageKey} data saved`);
+    route.close();
+  };
+
+  const validate = () => {
+    if (!route.isAlive()) return;
+    setSubmitted(true);
+    const values: number[] = [];
+    for (const f of fields) {
+      const r = wholeNumber(f.text);
+      if ("error" in r) return;
+      values.push(r.value);
+    }
+    const el = document.activeElement;
+    if (el instanceof HTMLElement) el.blur();
+    saveValues(values);
+  };
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+      <SectionAppBar title={`${stageKey} grade`} />
+      <form noValidate onSubmit={(e) => e.preventDefault()} style={{ flex: 1, overflowY: "auto", padding: "16px 0 48px" }}>
+        <div style={{ color: "#ff0000", textAlign: "center", whiteSpace: "pre-wrap", padding: "0 16px 8px" }}>{DEFAULT_VALUE_NOTE}</div>
+        {fields.length > 0 && <Divider />}
+        {fields.map((f, i) => {
+          const error = f.edited || submitted ? wholeNumberError(f.text) : null;
+          return (
+            <ListItem key={f.position} sx={{ gap: 2, alignItems: "flex-start" }}>
+              <div style={{ paddingTop: 12 }}>
+                <CircleLeadingImages label={f.badge} />
+              </div>
+              <TextField
+                label={texts.label(stageKey, f.position)}
+                value={f.text}
+                onChange={(e) => edit(i, e.target.value)}
+                error={error !== null}
+                helperText={error ?? undefined}
+                fullWidth
+                slotProps={{ htmlInput: { inputMode: "numeric", autoComplete: "off" }, inputLabel: { sx: { whiteSpace: "pre" } } }}
+              />
+            </ListItem>
+          );
+        })}
+        <div style={{ padding: "24px 16px" }}>
+          <ButtonWidget title={texts.saveText(stageKey)} onTap={validate} color={primaryColorCss()} textColor="#fff" fontSize={20} />
+        </div>
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+import { PrimaryEnrolment } from "./screens";
+
+export default PrimaryEnrolment;

@@ -1,0 +1,92 @@
+// What differs between the school levels' enrolment screens: which census record they
+// edit, their button and toast texts, the hub's tiles and which streams form opens.
+// Another level's screens are one more entry of this shape.
+import type { Level } from "../../state/levels";
+
+export interface UploadTexts {
+  buttonText: string;
+  successText: string;
+}
+
+/** The two streams forms differ only in a few texts. */
+export interface StreamsFormTexts {
+  saveText: (stageKey: string) => string;
+  /** the label of field `position` of the group `stageKey` */
+  label: (stageKey: string, position: number) => string;
+}
+
+export type HubTarget = "streams" | "enrolment" | "entrance" | "repeaters" | "completed" | { screen: string };
+
+export interface HubTileSpec {
+  badge: string;
+  title: string;
+  subtitle?: string;
+  target: HubTarget;
+}
+
+export interface EnrolmentLevel {
+  /** the level whose census record the screens read and edit */
+  level: Level;
+  hubTiles: readonly HubTileSpec[];
+  enrolment: UploadTexts;
+  entrance: UploadTexts & { heading: string };
+  streams: UploadTexts & { form: StreamsFormTexts };
+  repeaters: UploadTexts;
+  completed: UploadTexts;
+}
+
+export const PRIMARY_STREAMS_FORM: StreamsFormTexts = {
+  saveText: (stageKey) => `Save ${stageKey} grade Data`,
+  label: (stageKey, position) => (stageKey === "Primary" && position === 0 ? "Enter Grade" : "Enter Number"),
+};
+
+export const PRIVATE_STREAMS_FORM: StreamsFormTexts = {
+  saveText: () => "Save Data",
+  label: (stageKey, position) => (stageKey === "Pre Primary" && position === 0 ? "Enter Number " : "Enter Number"),
+};
+
+const CERTIFICATES = { badge: "C-1", title: "Certificates", subtitle: "Number of children with Birth Certificates" };
+const COMMON_TILES = (prefix: string): HubTileSpec[] => [
+  { ...CERTIFICATES, target: { screen: `${prefix}Certificate` } },
+  { badge: "C-2", title: "Number Of Streams", subtitle: " Number of Streams for the Academic Year", target: "streams" },
+  { badge: "C-3", title: "Enrolment", subtitle: "Enrolments by age for the current academic year", target: "enrolment" },
+  { badge: "C-4", title: "New Entrants", subtitle: "New Entrants for the Current Academic Year", target: "entrance" },
+  { badge: "C-5", title: "Repeaters", subtitle: "Repeaters for the Current Academic Year", target: "repeaters" },
+  { badge: "C-6", title: "Completed", subtitle: "Completed for the Current Academic Year", target: "completed" },
+  { badge: "C-7", title: "Specials", subtitle: "Specials for the Current Academic Year", target: { screen: `${prefix}Specials` } },
+];
+
+const DATA_UPDATED = "Data updated successfully";
+const ENROLMENTS_UPDATED = "Enrolments updated successfully";
+
+export const JSS_ENROLMENT: EnrolmentLevel = {
+  level: "jss",
+  hubTiles: [...COMMON_TILES("Jss"), { badge: "C-8", title: "Student Flow", target: { screen: "JssStudentFlow" } }],
+  enrolment: { buttonText: "Upload Data ", successText: DATA_UPDATED },
+  entrance: { buttonText: "Upload Data ", successText: DATA_UPDATED, heading: "NEW ENTRANCE" },
+  streams: { buttonText: "Upload Data", successText: DATA_UPDATED, form: PRIVATE_STREAMS_FORM },
+  repeaters: { buttonText: "Upload Data", successText: DATA_UPDATED },
+  completed: { buttonText: "Upload Data ", successText: DATA_UPDATED },
+};
+
+export const PRIMARY_ENROLMENT: EnrolmentLevel = {
+  level: "primary",
+  hubTiles: [
+    ...COMMON_TILES("Primary"),
+    { badge: "C-8", title: "Orphans", subtitle: "Orphans for the Current Academic Year", target: { screen: "PrimaryOrphans" } },
+    { badge: "C-9", title: "Student Flow", target: { screen: "PrimaryStudentFlow" } },
+  ],
+  enrolment: { buttonText: "Upload Enrolments ", successText: ENROLMENTS_UPDATED },
+  entrance: { buttonText: "Upload Entrants ", successText: ENROLMENTS_UPDATED, heading: "NEW ENTRANTS" },
+  streams: { buttonText: "Upload Data ", successText: "Streams updated successfully", form: PRIMARY_STREAMS_FORM },
+  repeaters: { buttonText: "Upload Repeaters", successText: ENROLMENTS_UPDATED },
+  completed: { buttonText: "Upload Completed ", successText: ENROLMENTS_UPDATED },
+};
+
+/** The classes of the streams form, by stage key; field k edits position k of "grade". */
+export const STREAM_GROUPS: readonly { stageKey: string; classes: readonly string[] }[] = [
+  { stageKey: "Pre Primary", classes: ["ECCD 1", "ECCD 2", "Nursery 1", "Nursery 2", "Nursery 3"] },
+  { stageKey: "Primary", classes: ["Primary 1", "Primary 2", "Primary 3", "Primary 4", "Primary 5", "Primary 6"] },
+  { stageKey: "JSS", classes: ["JSS 1", "JSS 2", "JSS 3"] },
+  { stageKey: "SSS", classes: ["SSS 1", "SSS 2", "SSS 3"] },
+];

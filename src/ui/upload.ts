@@ -1,0 +1,237 @@
+/**
+ * The section upload: the one sequence every upload button runs.
+ *
+ * In a screen, use the hook (src/ui/useSectionUpload.ts):
+ *
+ *   const upload = useSectionUpload({
+ *     record: () => appBloc.jssModels,           // read when the upload runs
+ *     send: { kind: "record" },                  // or "payload" / "none", see UploadSend
+ *     successText: "Data updated successfully",
+ *   });
+ *   <ButtonWidget title="Upload Data" busy={upload.busy} onTap={upload.validate} />
+ *
+ * `validate()` is the tap: ignored while busy; then `check` (a form's validation; false
+ * stops with nothing sent), busy on, connectivity, the progress toast ("Sending Data" unless
+ * `progressText` says otherwise), the version check, then `sendToServer()`:
+ *
+ * - send.kind "record" (whole record): stamp "school_code"/"census_year" (unless
+ *   `stamp: false`), `writeAnswers`, POST the record to the census endpoint, reload.
+ * - send.kind "payload" (payload first): build the payload (logged), `beforePost` (stamp
+ *   when `stamp` is true; your step may return an undo, run when the payload POST fails so
+ *   a retry does not add the same thing twice), POST the payload to `send.url()`; on
+ *   success `afterPayload(payload)` and, when `send.thenRecord`, POST the whole record
+ *   (its failure shows the error toast and skips the reload, so the unsent edits are not
+ *   replaced by the server's copy), then the reload.
+ * - send.kind "none": stamp, `writeAnswers`, then the success end; nothing is posted.
+ *
+ * `reload` is "demography" (default), "staffs", "classrooms" or "none". The success end
+ * clears busy, shows `successText` (when not empty) and runs `afterSuccess(screen)`, which
+ * by default closes the uploading screen's own route (and anything pushed above it).
+ * A failed POST clears busy and shows the error toast with `AppBloc.errorMsg`; the screen
+ * stays with its edits.
+ *
+ * Closing the screen mid-upload: requests already started finish (their replies still
+ * set `AppBloc.errorMsg`/`mapSuccess`), but the first later step that needs the screen
+ * (a toast, the version check, the reload, the busy flag, closing) ends the run instead.
+ *
+ * Without React: `new SectionUpload(appBloc, () => variant, screen)`; `validate()` resolves
+ * when the whole run has ended (screens never wait for it).
+ */
+import type { AppBloc } from "../state/AppBloc";
+import type { JsonObject } from "../state/json";
+import { PublicVar } from "../state/PublicVar";
+import { logLine } from "../platform/log";
+import { Server } from "../server/Server";
+import { Urls } from "../server/Urls";
+import { AppActions } from "./AppActions";
+
+/** What the upload needs of the screen that runs it. */
+export interface UploadScreen {
+  /** false once the screen's route has been popped, closed or cleared */
+  isAlive(): boolean;
+  /** shows or hides the button's spinner */
+  setBusy(busy: boolean): void;
+  /** closes the screen's own route and whatever was pushed above it */
+  close(): void;
+}
+
+export type UploadSend =
+  | { kind: "record" }
+  | {
+      kind: "payload";
+      build: () => JsonObject;
+      url: () => string;
+      /** post the whole census record after a good payload POST */
+      thenRecord: boolean;
+    }
+  | { kind: "none" };
+
+export type UploadReload = "demography" | "staffs" | "classrooms" | "none";
+
+export interface UploadVariant {
+  /** the level's census record; read when it is needed, never cached */
+  record: () => JsonObject;
+  send: UploadSend;
+  /** form check before anything else; false: nothing sent, busy never set */
+  check?: () => boolean;
+  /** default "Sending Data" */
+  progressText?: string;
+  /** write "school_code" and "census_year" into the record before the POST; default true */
+  stamp?: boolean;
+  /** after the stamp: answers a form writes into the record (give the change notice yourself) */
+  writeAnswers?: () => void;
+  /** payload first: a step before the payload POST; may return its undo */
+  beforePost?: () => (() => void) | void;
+  /** payload first: after a good payload POST, before the whole-record POST */
+  afterPayload?: (payload: JsonObject) => void;
+  /** default "demography" */
+  reload?: UploadReload;
+  successText: string | (() => string);
+  /** replaces the default close after success (e.g. a dialog that keeps the screen) */
+  afterSuccess?: (screen: UploadScreen) => void;
+}
+
+export const SENDING_DATA = "Sending Data";
+export const UPLOADING_DATA = "Uploading Data";
+
+/** Writes the school and year into the record in place; absent keys go at its end. */
+export function stampRecord(record: JsonObject): void {
+  record.school_code = PublicVar.schoolCode;
+  record.census_year = PublicVar.censusYear;
+}
+
+export class SectionUpload {
+  private busy = false;
+
+  constructor(
+    private readonly appBloc: AppBloc,
+    private readonly variant: () => UploadVariant,
+    private readonly screen: UploadScreen,
+  ) {}
+
+  get isBusy(): boolean {
+    return this.busy;
+  }
+
+  /** Flips the busy flag; false when the screen is gone (the run must end). */
+  showLoading(): boolean {
+    if (!this.screen.isAlive()) return false;
+    this.busy = !this.busy;
+    this.screen.setBusy(this.busy);
+    return true;
+  }
+
+  /** The tap on the upload button. */
+  async validate(): Promise<void> {
+    if (this.busy) return;
+    const v = this.variant();
+    if (v.check && !v.check()) return;
+    if (!this.showLoading()) return;
+    try {
+      const online = await AppActions.checkInternetConnection();
+      if (!online) {
+        this.end(() => AppActions.showErrorToast(PublicVar.checkInternet));
+        return;
+      }
+      if (!this.screen.isAlive()) return this.drop();
+      AppActions.showSuccessToast(v.progressText ?? SENDING_DATA);
+      const current = await AppActions.checkAppVersion(this.appBloc);
+      if (!current || !this.screen.isAlive()) {
+        this.end();
+        return;
+      }
+    } catch (e) {
+      logLine("upload stopped: ", String(e));
+      this.end(() => AppActions.showErrorToast(PublicVar.serverError));
+      return;
+    }
+    await this.sendToServer();
+  }
+
+  /** The posts, the reload and the outcome. */
+  async sendToServer(): Promise<void> {
+    const v = this.variant();
+    const bloc = this.appBloc;
+    const send = v.send;
+    let skipReload = false;
+    try {
+      if (send.kind === "payload") {
+        const payload = send.build();
+        logLine(payload);
+        if (v.stamp ?? true) stampRecord(v.record());
+        const undo = v.beforePost?.();
+        const posted = await new Server().postAction(bloc, payload, send.url());
+        if (!posted) {
+          if (undo) undo();
+          this.end(() => AppActions.showErrorToast(bloc.errorMsg));
+          return;
+        }
+        logLine(bloc.mapSuccess);
+        v.afterPayload?.(payload);
+        if (send.thenRecord) {
+          const whole = await new Server().postAction(bloc, v.record(), Urls.schoolIndentification);
+          if (!whole) {
+            if (!this.screen.isAlive()) return this.drop();
+            AppActions.showErrorToast(bloc.errorMsg);
+            skipReload = true;
+          }
+        }
+      } else {
+        if (v.stamp ?? true) stampRecord(v.record());
+        v.writeAnswers?.();
+        if (send.kind === "record") {
+          const posted = await new Server().postAction(bloc, v.record(), Urls.schoolIndentification);
+          if (!posted) {
+            this.end(() => AppActions.showErrorToast(bloc.errorMsg));
+            return;
+          }
+          logLine(bloc.mapSuccess);
+        }
+      }
+      if (!skipReload) {
+        if (!this.screen.isAlive()) return this.drop();
+        await this.reload(v.reload ?? "demography");
+      }
+    } catch (e) {
+      logLine("upload stopped: ", String(e));
+      this.end(() => AppActions.showErrorToast(PublicVar.serverError));
+      return;
+    }
+    if (!this.screen.isAlive()) return this.drop();
+    this.end(() => {
+      const text = typeof v.successText === "function" ? v.successText() : v.successText;
+      if (text !== "") AppActions.showSuccessToast(text);
+      if (v.afterSuccess) v.afterSuccess(this.screen);
+      else this.screen.close();
+    });
+  }
+
+  private async reload(kind: UploadReload): Promise<void> {
+    switch (kind) {
+      case "demography":
+        await new Server().loadDemography(this.appBloc);
+        return;
+      case "staffs":
+        await new Server().loadStaffs(this.appBloc);
+        return;
+      case "classrooms":
+        await new Server().loadAllClassRooms(this.appBloc);
+        return;
+      case "none":
+        return;
+    }
+  }
+
+  /** Clears busy and, while the screen is open, runs the closing step. */
+  private end(then?: () => void): void {
+    if (!this.screen.isAlive()) return this.drop();
+    this.busy = false;
+    this.screen.setBusy(false);
+    then?.();
+  }
+
+  /** The screen is gone: nothing more is shown; the flag is cleared for a reused object. */
+  private drop(): void {
+    this.busy = false;
+  }
+}

@@ -1,0 +1,48 @@
+/**
+ * The section upload for a screen (see upload.ts for the sequence and the variant).
+ *
+ *   const upload = useSectionUpload(variant);
+ *   upload.busy       — the busy flag, for the button's spinner
+ *   upload.validate() — the tap on the upload button (a tap while busy starts nothing)
+ *
+ * The variant is read afresh when a run starts, so it may be rebuilt on every render.
+ * The upload is bound to the calling screen's own route: closing it after success closes
+ * that route (and anything above it); once the route is gone the run shows nothing more.
+ */
+import { useEffect, useRef, useState } from "react";
+import { getAppBloc } from "../state/AppBloc";
+import { useRoute } from "./NextPage";
+import { SectionUpload, type UploadVariant } from "./upload";
+
+export interface SectionUploadHandle {
+  busy: boolean;
+  validate: () => void;
+}
+
+export function useSectionUpload(variant: UploadVariant): SectionUploadHandle {
+  const route = useRoute();
+  const [busy, setBusy] = useState(false);
+  const latest = useRef(variant);
+  const mounted = useRef(true);
+  useEffect(() => {
+    latest.current = variant;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const [upload] = useState(
+    () =>
+      new SectionUpload(getAppBloc(), () => latest.current, {
+        isAlive: () => mounted.current && route.isAlive(),
+        setBusy,
+        close: () => route.close(),
+      }),
+  );
+  const [validate] = useState(() => () => {
+    void upload.validate();
+  });
+  return { busy, validate };
+}

@@ -1,0 +1,16 @@
+import type { ComponentType } from "react";
+import { SectionAppBar } from "./SectionAppBar";
+
+/** A screen for a section that is not in the app yet: its own name and top bar, and a way back. */
+export function makePlaceholder(name: string, title: string): ComponentType {
+  function Placeholder() {
+    return (
+      <div data-screen={name} style={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+        <SectionAppBar title={title} />
+        <p style={{ margin: 24, textAlign: "center", whiteSpace: "pre-wrap" }}>This section is not available yet.</p>
+      </div>
+    );
+  }
+  Placeholder.displayName = name;
+  return Placeholder;
+}

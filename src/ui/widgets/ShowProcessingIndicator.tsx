@@ -1,0 +1,13 @@
+import CircularProgress from "@mui/material/CircularProgress";
+import { primaryColorCss } from "../../state/PublicVar";
+
+/** The endless spinner, `size` wide and high, with a stroke 2 wide. */
+export function ShowProcessingIndicator({ size }: { size: number }) {
+  // the stroke is given in the 44-unit box of the progress circle
+  const thickness = size > 0 ? (2 * 44) / size : 2;
+  return (
+    <span style={{ display: "inline-flex", width: size, height: size }} data-testid="processing-indicator">
+      <CircularProgress size={size} thickness={thickness} sx={{ color: primaryColorCss() }} aria-label="Loading" />
+    </span>
+  );
+}

@@ -1,0 +1,18 @@
+export { ButtonWidget, type ButtonWidgetProps } from "./ButtonWidget";
+export { ShowProcessingIndicator } from "./ShowProcessingIndicator";
+export { ShowPageLoading, useScreenHeight } from "./ShowPageLoading";
+export { AppFormContainer, LIGHT_GREY } from "./AppFormContainer";
+export { CircleLeadingImages } from "./CircleLeadingImages";
+export { ListSeparator } from "./ListSeparator";
+export { BackArrow } from "./BackArrow";
+export { SectionAppBar, TopBar, type TopBarProps } from "./SectionAppBar";
+export {
+  TextController,
+  useControllerText,
+  useRowEditorState,
+  type FormHandle,
+  type FormKey,
+  type RowEditorState,
+} from "./rowEditorState";
+export { makePlaceholder } from "./PlaceholderScreen";
+export { lazyScreens, type ScreenLoader, type ScreenModule } from "./lazyScreens";
