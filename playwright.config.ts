@@ -17,6 +17,8 @@ function chromiumPath(): string {
 
 // Several runs may share a machine: E2E_PORT moves the preview server.
 const port = Number(process.env.E2E_PORT ?? 4173);
+// and E2E_DIST the built app it serves (npm test builds into it)
+const dist = process.env.E2E_DIST ?? "dist";
 
 export default defineConfig({
   testDir: "e2e",
@@ -36,7 +38,7 @@ export default defineConfig({
     trace: "off",
   },
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
+    command: `npx vite preview --port ${port} --strictPort --bypass-lock --outDir ${dist}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

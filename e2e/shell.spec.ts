@@ -48,11 +48,15 @@ test.describe("start-up", () => {
     await page.clock.runFor(5800);
     await expect(screenOf(page, "Login")).toHaveCount(0);
     await page.clock.runFor(300);
+    // React's own reveal timers need time to flow from here on
+    await page.clock.resume();
     await expect(screenOf(page, "Login")).toBeVisible();
     await expect(page.getByText("Annual School Census Portal")).toBeVisible();
-    // a second 6 seconds does not show the login again over itself
+    // one timer only: 6 more seconds do not show a fresh login over what was typed
+    await top(page).getByLabel("School Code").fill("200201");
     await page.clock.runFor(7000);
     await expect(page.locator("[data-route-id]")).toHaveCount(1);
+    await expect(top(page).getByLabel("School Code")).toHaveValue("200201");
     // the login is the only screen: back leaves the app (the phone closes it), no splash first
     const splashSeen = page.waitForSelector('[data-screen="SplashScreen"]', { timeout: 1500 }).then(
       () => true,

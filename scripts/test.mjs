@@ -41,7 +41,8 @@ counted(
   `${results}/vitest.json`,
   (j) => ({ p: j.numPassedTests ?? 0, f: (j.numFailedTests ?? 0) + (j.numFailedTestSuites ?? 0) }),
 );
-check("build", "npx", ["vite", "build"]);
+const dist = process.env.E2E_DIST ?? "dist";
+check("build", "npx", ["vite", "build", "--outDir", dist, "--emptyOutDir"]);
 counted(
   "browser",
   "npx",
