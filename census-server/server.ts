@@ -445,6 +445,10 @@ export async function startCensusServer(opts: CensusServerOptions = {}): Promise
     if (isControl) return handleControl(req, res, path, query, bytes.toString("utf8"));
 
     state.record(entry, false);
+    // the app's connectivity check asks the base address for any answer
+    if (path === "/" && (req.method === "GET" || req.method === "HEAD")) {
+      return send(req, res, { status: 200, body: '{"status":"ok"}', contentType: "application/json" }, true);
+    }
     const methods = Object.hasOwn(ROUTE_TABLE, path) ? ROUTE_TABLE[path] : undefined;
     const route = methods?.[req.method ?? ""];
     if (!route) {

@@ -29,30 +29,29 @@ function charsetOf(contentType: string | null): string | null {
 // are not valid UTF-8 fall back to ISO-8859-1.
 export function decodeGetBody(bytes: Uint8Array, contentType: string | null): string {
   const charset = charsetOf(contentType);
-  if (charset && charset !== "iso-8859-1" && charset !== "latin1") {
+  if (charset === null) {
     try {
-      return new TextDecoder(charset).decode(bytes);
+      return strictUtf8.decode(bytes);
     } catch {
-      // a charset this platform cannot decode: fall through
+      return latin1(bytes);
     }
-  } else if (charset) {
-    return latin1(bytes);
   }
+  if (charset === "iso-8859-1" || charset === "latin1") return latin1(bytes);
+  let decoder: TextDecoder;
   try {
-    return strictUtf8.decode(bytes);
+    decoder = new TextDecoder(charset, { fatal: true });
   } catch {
+    // a charset this platform cannot decode
     return latin1(bytes);
   }
+  // bytes that are not valid in the named charset fail the request
+  return decoder.decode(bytes);
 }
 
 // JSON over HTTP for one server operation. Each instance serves one Server.
 export class PubRequest {
   async post(url: string, data: JsonObject, callback: (reply: JsonValue) => void): Promise<void> {
-    let token: string | null = null;
-    if (data.token !== null && data.token !== undefined) {
-      token = String(data.token);
-      delete data.token;
-    }
+    const token = data.token !== null && data.token !== undefined ? String(data.token) : null;
     const reply = await this.operation(url, data, { token });
     callback(reply);
   }
@@ -61,7 +60,13 @@ export class PubRequest {
     let body: string;
     try {
       const nokey = data.nokey;
-      body = stringifyJson(nokey !== null && nokey !== undefined ? nokey : data);
+      let sent: JsonValue = data;
+      if (nokey !== null && nokey !== undefined) sent = nokey;
+      else if (token !== null) {
+        const { token: _token, ...rest } = data;
+        sent = rest;
+      }
+      body = stringifyJson(sent);
     } catch (e) {
       logLine("Operation error=> ", String(e));
       throw e;
@@ -85,6 +90,8 @@ export class PubRequest {
       throw e;
     }
     clearTimeout(timer);
+    // the token travels in the header only; the caller's map gives it up once the request went out
+    if (token !== null) delete data.token;
     try {
       const bytes = new Uint8Array(await response.arrayBuffer());
       return parseJson(strictUtf8.decode(bytes));

@@ -152,16 +152,23 @@ describe("judging replies", () => {
 });
 
 describe("time limits", () => {
-  test("a GET answered after 16 seconds fails at 15 and its late reply changes nothing", async () => {
+  test("a GET answered after its 15 seconds fails then, and its late reply changes nothing", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    server.control.nextReply("version", { delayMs: 16_000, body: '{"version":"1.0.0"}', contentType: "application/json" });
+    // the stand-in's delay runs on real time: the app's clock passes 15 s while the reply is 1 s away
+    server.control.nextReply("version", { delayMs: 1_000, body: '{"version":"1.0.0"}', contentType: "application/json" });
     const bloc = new AppBloc();
+    let notices = 0;
+    bloc.addListener(() => (notices += 1));
     const answer = new Server().getAction(bloc, Urls.checkAppVersion);
+    await vi.waitFor(() => expect(server.control.log().some((e) => e.url === "/app/current-version")).toBe(true));
     await vi.advanceTimersByTimeAsync(15_000);
     expect(await answer).toBe(false);
     expect(bloc.errorMsg).toBe(PublicVar.serverError);
-    expect(bloc.mapSuccess).toBeUndefined();
     expect(lines.some((l) => l.startsWith("get error "))).toBe(true);
+    vi.useRealTimers();
+    await new Promise((r) => setTimeout(r, 1_500));
+    expect(bloc.mapSuccess).toBeUndefined();
+    expect(notices).toBe(1);
   });
 
   test("a POST that outlives its 15 seconds answers false, and its late good reply is still recorded", async () => {
@@ -215,10 +222,16 @@ describe("loading the census record", () => {
     for (const body of ['{"school_name":"x"}', '{"certificate":null}', "[1]"]) {
       server.control.nextReply("census:get", { body, contentType: "application/json" });
       const bloc = new AppBloc();
-      bloc.jssModels = { other: 1 };
+      for (const row of levelTable) {
+        bloc[row.profile] = { other: 1 };
+        bloc[row.record] = { other: 2 };
+      }
       expect(await new Server().syncWithServer(bloc)).toBe("done");
       expect(PublicVar.hasData).toBe(true);
-      for (const row of levelTable) expect(bloc[row.record]).toBe(row.templates().record);
+      for (const row of levelTable) {
+        expect(bloc[row.profile]).toBe(row.templates().profile);
+        expect(bloc[row.record]).toBe(row.templates().record);
+      }
     }
   });
 
@@ -227,11 +240,24 @@ describe("loading the census record", () => {
     PublicVar.schoolLevel = "sss";
     server.control.setRecord("T1", "2021/2022", stored());
     const bloc = new AppBloc();
-    const seen: unknown[] = [];
-    bloc.addListener(() => seen.push(bloc.mapSuccess));
+    const fields = ["mapSuccess", ...levelTable.flatMap((r) => [r.profile, r.record])];
+    // note which field each setter call stores, then which notice follows it
+    let lastSet = "";
+    for (const name of fields) {
+      const proto = Object.getOwnPropertyDescriptor(AppBloc.prototype, name)!;
+      Object.defineProperty(bloc, name, {
+        get: () => proto.get!.call(bloc),
+        set: (v: unknown) => {
+          lastSet = name;
+          proto.set!.call(bloc, v);
+        },
+      });
+    }
+    const seen: string[] = [];
+    bloc.addListener(() => seen.push(lastSet));
     await new Server().loadDemography(bloc);
-    expect(seen).toHaveLength(11);
-    expect(seen[0]).toBe(bloc.mapSuccess);
+    expect(seen).toEqual(fields);
+    expect(fields.slice(1, 5)).toEqual(["privateDemography", "privateEnrolment", "technicalDemography", "technicalModels"]);
   });
 
   test("a failed load shows both toasts, keeps every level as it was and clears hasData", async () => {

@@ -150,7 +150,7 @@ export class Server {
       }
       return "taken";
     })().catch((e: unknown): CensusOutcome => {
-      logLine("get error ", String(e));
+      if (!PublicVar.onProduction) logLine("get error ", String(e));
       return seq === censusSeq ? "failed" : "superseded";
     });
     newestLoad = run;

@@ -1,20 +1,11 @@
-import { useSyncExternalStore, useEffect, useState } from "react";
+import { useSyncExternalStore } from "react";
 import Dialog from "@mui/material/Dialog";
 import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
+import { useScreenHeight } from "./widgets/ShowPageLoading";
 import { closeDialog, getDialogs, subscribeDialogs, type OpenDialog } from "./dialogStore";
 
 export const RED_ACCENT = "#ff5252";
-
-function useScreenHeight(): number {
-  const [h, setH] = useState(() => window.innerHeight);
-  useEffect(() => {
-    const on = () => setH(window.innerHeight);
-    window.addEventListener("resize", on);
-    return () => window.removeEventListener("resize", on);
-  }, []);
-  return h;
-}
 
 function AppDialog({ dialog, height }: { dialog: OpenDialog; height: number }) {
   const { title, okText, onOk, single, cancleText, child, danger, descp } = dialog.options;

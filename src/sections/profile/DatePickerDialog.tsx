@@ -1,0 +1,31 @@
+import Dialog from "@mui/material/Dialog";
+import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
+import { AdapterDayjs } from "@mui/x-date-pickers/AdapterDayjs";
+import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
+import dayjs from "dayjs";
+import { dateText } from "./values";
+
+export const FIRST_DATE = new Date(1960, 0, 1);
+export const LAST_DATE = new Date(2040, 0, 1);
+
+/**
+ * The date picker over the screen: 1 January 1960 to 1 January 2040, today chosen when
+ * it opens. "OK" hands the picked day over as "YYYY-MM-DD"; "Cancel" or a tap beside it
+ * hands nothing over.
+ */
+export function DatePickerDialog({ onPick, onDismiss }: { onPick: (text: string) => void; onDismiss: () => void }) {
+  return (
+    <LocalizationProvider dateAdapter={AdapterDayjs}>
+      <Dialog open onClose={onDismiss}>
+        <StaticDatePicker
+          defaultValue={dayjs()}
+          minDate={dayjs(FIRST_DATE)}
+          maxDate={dayjs(LAST_DATE)}
+          onAccept={(d) => (d && d.isValid() ? onPick(dateText(d.toDate())) : onDismiss())}
+          onClose={onDismiss}
+          slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
+        />
+      </Dialog>
+    </LocalizationProvider>
+  );
+}
