@@ -311,9 +311,9 @@ test.describe("level home", () => {
     await top(page).getByRole("button", { name: "Logout" }).click();
     await expect(screenOf(page, "Login")).toBeVisible();
     await expect(page.locator("[data-route-id]")).toHaveCount(1);
-    await page.goBack().catch(() => undefined);
-    await expect(screenOf(page, "Login")).toBeVisible();
-    await expect(page.locator('[data-screen="WelcomeJss"]')).toHaveCount(0);
+    // one back action leaves the app: no stale entry of the closed section screen is left
+    await page.goBack();
+    await expect(page).toHaveURL("about:blank");
   });
 
   test("the phone's back action pops a section screen", async ({ page }) => {

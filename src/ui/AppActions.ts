@@ -45,8 +45,10 @@ export const AppActions = {
     return getDialogs().length > 0;
   },
 
-  async checkAppVersion(appBloc: AppBloc): Promise<boolean> {
+  /** `screenAlive` lets an upload whose screen was closed meanwhile end without a dialog or toast. */
+  async checkAppVersion(appBloc: AppBloc, screenAlive: () => boolean = () => true): Promise<boolean> {
     const ok = await new Server().getAction(appBloc, Urls.checkAppVersion);
+    if (!screenAlive()) return false;
     if (!ok) {
       AppActions.showErrorToast(appBloc.errorMsg);
       return false;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { NavigationHost, NextPage, currentRoutes, resetNavigationForTests, useRoute } from "./NextPage";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { NavigationHost, NextPage, currentRoutes, resetNavigationForTests, useRoute, type RouteHandle } from "./NextPage";
 import { closeDialog, getDialogs, openDialog } from "./dialogStore";
 
 function Screen({ name }: { name: string }) {
@@ -25,12 +25,19 @@ function back(): void {
 }
 
 beforeEach(() => {
+  // jsdom moves through its history later; a browser's back lands right away for our purpose
+  vi.spyOn(window.history, "back").mockImplementation(() => {
+    window.dispatchEvent(new PopStateEvent("popstate", { state: null }));
+  });
+  // no guard entry left over from the test before
+  window.history.replaceState(null, "");
   resetNavigationForTests();
   render(<NavigationHost initial={<Screen name="home" />} />);
 });
 
 afterEach(() => {
   while (getDialogs().length > 0) closeDialog();
+  vi.restoreAllMocks();
 });
 
 describe("NextPage", () => {
@@ -109,6 +116,24 @@ describe("NextPage", () => {
     expect(screen.getByText("login 0")).toBeVisible();
     expect(screen.queryByText("home 0")).toBeNull();
     expect(screen.queryByText("a 0")).toBeNull();
+  });
+
+  test("a stack that shrinks to one screen by itself gives its extra history entry back", () => {
+    const pushes = vi.spyOn(window.history, "pushState");
+    let a: RouteHandle | undefined;
+    act(() => {
+      a = NextPage.nextRoute(<Screen name="a" />);
+    });
+    expect(pushes).toHaveBeenCalledTimes(1);
+    act(() => a!.close());
+    expect(window.history.back).toHaveBeenCalledTimes(1);
+    act(() => {
+      NextPage.nextRoute(<Screen name="b" />);
+      NextPage.clearPages(<Screen name="login" />);
+    });
+    expect(pushes).toHaveBeenCalledTimes(2);
+    expect(window.history.back).toHaveBeenCalledTimes(2);
+    expect(screen.getByText("login 0")).toBeVisible();
   });
 
   test("the back action pops one screen at a time", () => {

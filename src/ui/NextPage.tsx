@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactElement } from "react";
 // the dialog store itself, not AppActions: the splash must not pull in the server client
 import { getDialogs, subscribeDialogs } from "./dialogStore";
+import { listenToPhoneBack } from "../platform/backButton";
 
 /** One screen on the navigation stack. */
 export interface RouteHandle {
@@ -58,6 +59,8 @@ function closeRoute(id: number): void {
 // last screen. Earlier screens never come back: they are gone from the stack.
 let guardPushed = false;
 let historyHooked = false;
+// set while we step back over a guard that is no longer wanted
+let retracting = false;
 
 function isDialogOpen(): boolean {
   return getDialogs().length > 0;
@@ -68,7 +71,15 @@ function wantsGuard(): boolean {
 }
 
 function syncHistory(): void {
-  if (!historyHooked || guardPushed || !wantsGuard()) return;
+  if (!historyHooked || retracting) return;
+  if (guardPushed && !wantsGuard()) {
+    // the stack shrank to one screen by itself (a back arrow, clearPages): drop the guard,
+    // so that the next back action leaves the app instead of landing on a stale entry
+    retracting = true;
+    window.history.back();
+    return;
+  }
+  if (guardPushed || !wantsGuard()) return;
   window.history.pushState({ veltrinGuard: true }, "");
   guardPushed = true;
 }
@@ -76,6 +87,11 @@ function syncHistory(): void {
 function onPopState(): void {
   // any back action leaves the guard entry
   guardPushed = false;
+  if (retracting) {
+    retracting = false;
+    syncHistory();
+    return;
+  }
   if (!isDialogOpen() && stack.length > 1) {
     stack = stack.slice(0, -1);
     for (const fn of [...listeners]) fn();
@@ -86,6 +102,7 @@ function onPopState(): void {
 function hookHistory(): () => void {
   if (historyHooked || typeof window === "undefined") return () => undefined;
   historyHooked = true;
+  hookPhoneBack();
   // a reload keeps the old guard entry in the history; treat it as ours again
   guardPushed = (window.history.state as { veltrinGuard?: boolean } | null)?.veltrinGuard === true;
   window.addEventListener("popstate", onPopState);
@@ -96,6 +113,20 @@ function hookHistory(): () => void {
     unsubscribeDialogs();
     historyHooked = false;
   };
+}
+
+let phoneBackHooked = false;
+
+function hookPhoneBack(): void {
+  if (phoneBackHooked) return;
+  phoneBackHooked = true;
+  listenToPhoneBack(() => {
+    if (isDialogOpen()) return true;
+    if (stack.length <= 1) return false;
+    stack = stack.slice(0, -1);
+    emit();
+    return true;
+  });
 }
 
 let loginScreen: (() => ReactElement) | null = null;
@@ -147,6 +178,7 @@ export function currentRoutes(): readonly RouteHandle[] {
 export function resetNavigationForTests(): void {
   stack = [];
   guardPushed = false;
+  retracting = false;
   for (const fn of [...listeners]) fn();
 }
 

@@ -165,14 +165,20 @@ describe("whole-record upload", () => {
     expect(screen.closed).toBe(0);
   });
 
-  test("closed during the version check: nothing is posted", async () => {
-    server.control.nextReply("version", { delayMs: 200 });
+  test.each([
+    ["the same version", '{"version":"1.0.0"}'],
+    ["another version", '{"version":"9.9.9"}'],
+    ["a failure reply", '{"type":"NOT_FOUND","msg":"gone"}'],
+  ])("closed during the version check (%s): nothing is posted, no dialog, no toast", async (_what, body) => {
+    server.control.nextReply("version", { delayMs: 200, body, contentType: "application/json" });
     const screen = fakeScreen();
     const run = new SectionUpload(new AppBloc(), () => recordUpload({}), screen).validate();
     await vi.waitFor(() => expect(requests()).toContain("GET /app/current-version"));
     screen.alive = false;
     await run;
     expect(requests()).toEqual(["GET /app/current-version"]);
+    expect(toasts).toEqual(["success:Sending Data"]);
+    expect(getDialogs()).toHaveLength(0);
   });
 
   test("a reload that runs out of time: its error toast, then the success toast, then close", async () => {

@@ -135,7 +135,7 @@ export class SectionUpload {
       }
       if (!this.screen.isAlive()) return this.drop();
       AppActions.showSuccessToast(v.progressText ?? SENDING_DATA);
-      const current = await AppActions.checkAppVersion(this.appBloc);
+      const current = await AppActions.checkAppVersion(this.appBloc, () => this.screen.isAlive());
       if (!current || !this.screen.isAlive()) {
         this.end();
         return;

@@ -11,6 +11,14 @@ import { AppDialogHost } from "../../ui/AppDialogHost";
 import { closeDialog, getDialogs } from "../../ui/dialogStore";
 import { NavigationHost, NextPage, currentRoutes, resetNavigationForTests } from "../../ui/NextPage";
 import {
+  JssCompleted,
+  JssEntrance,
+  JssSchoolEnrolment,
+  JssStreams,
+  PrimaryCompleted,
+  PrimaryEntrance,
+  PrimaryRepeaters,
+  PrimaryStreams,
   JssCompletedClasses,
   JssEnrolment,
   JssEntranceClasses,
@@ -339,5 +347,23 @@ describe("hubs", () => {
     expect(tiles()).toHaveLength(0);
     expect(exact("Upload Data")).toBeInTheDocument();
     expect("repeater" in jss()).toBe(false);
+  });
+});
+
+describe("upload buttons read exactly as written, trailing blanks included", () => {
+  test.each([
+    ["JssSchoolEnrolment", <JssSchoolEnrolment />, "Upload Data "],
+    ["PrimarySchoolEnrolment", <PrimarySchoolEnrolment />, "Upload Enrolments "],
+    ["JssEntrance", <JssEntrance />, "Upload Data "],
+    ["PrimaryEntrance", <PrimaryEntrance />, "Upload Entrants "],
+    ["JssStreams", <JssStreams />, "Upload Data"],
+    ["PrimaryStreams", <PrimaryStreams />, "Upload Data "],
+    ["JssRepeaters", <JssRepeaters />, "Upload Data"],
+    ["PrimaryRepeaters", <PrimaryRepeaters />, "Upload Repeaters"],
+    ["JssCompleted", <JssCompleted />, "Upload Data "],
+    ["PrimaryCompleted", <PrimaryCompleted />, "Upload Completed "],
+  ])("%s: %j", (_name, element, text) => {
+    open(element);
+    expect(exact(text)).toBeInTheDocument();
   });
 });

@@ -27,7 +27,7 @@ import { DatePickerDialog } from "./DatePickerDialog";
 import { openFirstUploadDialog, useProfileUpload } from "./profileUpload";
 
 /** The characteristics screen of one school level, driven by its question table. */
-export function CharacteristicsScreen({ config }: { config: CharacteristicsLevel }) {
+export function CharacteristicsScreen({ name, config }: { name: string; config: CharacteristicsLevel }) {
   const appBloc = useAppBloc();
   const [years] = useState(() => [...DataModels.allTimeYear].reverse());
   // filled once, from the profile part as it stands when the screen opens
@@ -92,13 +92,14 @@ export function CharacteristicsScreen({ config }: { config: CharacteristicsLevel
   const renderControl = (c: Control, promptId: string) => {
     switch (c.kind) {
       case "year":
-        return <YearSelect key={c.key} value={answers.values[c.key] ?? null} years={years} hint={c.hint} onChange={(y) => setValue(c.key, y)} />;
+        return <YearSelect key={c.key} labelledBy={promptId} value={answers.values[c.key] ?? null} years={years} hint={c.hint} onChange={(y) => setValue(c.key, y)} />;
       case "stageYears": {
         const held = answers.values[c.key];
         return c.stages.map((s) => (
           <YearSelect
             key={`${c.key}/${s.stage}`}
             label={s.label}
+            labelledBy={promptId}
             value={isJsonObject(held) ? (held[s.stage] ?? null) : null}
             years={years}
             hint={s.hint ?? ""}
@@ -123,7 +124,7 @@ export function CharacteristicsScreen({ config }: { config: CharacteristicsLevel
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+    <div data-screen={name} style={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
       <SectionAppBar title={CH_TITLE} />
       <form noValidate onSubmit={(e) => e.preventDefault()} style={{ flex: 1, overflowY: "auto", padding: "16px 0 48px" }}>
         <p style={{ margin: "0 16px 8px", whiteSpace: "pre-wrap" }}>{config.intro}</p>

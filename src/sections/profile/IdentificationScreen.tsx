@@ -57,7 +57,7 @@ function LocationBarRow({ bar, onTap }: { bar: LocationBar; onTap: () => void })
 }
 
 /** The identification screen of one school level, driven by its field table. */
-export function IdentificationScreen({ config }: { config: IdentificationLevel }) {
+export function IdentificationScreen({ name, config }: { name: string; config: IdentificationLevel }) {
   const appBloc = useAppBloc();
   // filled once, from the profile part as it stands when the screen opens
   const [fill] = useState(() => {
@@ -117,7 +117,7 @@ export function IdentificationScreen({ config }: { config: IdentificationLevel }
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+    <div data-screen={name} style={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
       <SectionAppBar title={ID_TITLE} />
       <form noValidate onSubmit={(e) => e.preventDefault()} style={{ flex: 1, overflowY: "auto", padding: "16px 16px 48px" }}>
         <p style={{ margin: "0 0 12px", whiteSpace: "pre-wrap" }}>{ID_INTRO}</p>

@@ -63,8 +63,6 @@ export const CH_TITLE = " Characteristics";
 export const CH_BUTTON = "Upload Characteristics";
 export const CH_SUCCESS = "Data updated successfully";
 export const NO_INSPECTION_DATE = "Please select last inspection Date";
-export const FIRST_UPLOAD_TITLE = "Sync App Again!";
-export const FIRST_UPLOAD_OK = "Okay";
 const FIRST_UPLOAD_TEXT =
   "This is your first upload to this academic year, Once your tap Okay, the app will log you out. Please  login again so that the app can sync with the new data created";
 const PRIVATE_FIRST_UPLOAD_TEXT =
@@ -161,6 +159,9 @@ const Q = {
   guard: { prompt: "Does the school have a security guard?", controls: [radio("security", Yes_No)] },
 } satisfies Record<string, Question | ((...a: never[]) => Question)>;
 
+// questions 12 to 17 of the public levels, 11 to 16 of the technical and private ones
+const BOARDING_TO_AUTHORITY: Question[] = [Q.boarding, Q.sdp, Q.sbmc, Q.pta, Q.inspection, Q.authority];
+
 const YEAR: Control = { kind: "year", key: "establishment_year", hint: "Choose  Year" };
 const levelRadio = (...labels: string[]): Control => radio("education_level", same(...labels));
 const PUBLIC_OWNERS = same("Federal", "State", "LGEA", "Community");
@@ -242,12 +243,7 @@ function standardLevel(level: "jss" | "sss" | "primary", intro: string, levels: 
       Q.catchment,
       Q.fromLga,
       Q.pupilsFar,
-      Q.boarding,
-      Q.sdp,
-      Q.sbmc,
-      Q.pta,
-      Q.inspection,
-      Q.authority,
+      ...BOARDING_TO_AUTHORITY,
       Q.cashTransfer,
       Q.guards,
       Q.grants,
@@ -260,6 +256,41 @@ const SECONDARY_TYPES: RadioOption[] = [
   { label: "Regular", value: "regular" },
   { label: "Islamiyya Integrated", value: "islamiyya" },
 ];
+
+// The technical and private levels: recognition and association questions, no
+// multi-grade, LGA distance, far pupils, cash transfer, grants or guard questions.
+function associationLevel(o: {
+  level: "technical" | "private";
+  intro: string;
+  postsRecord: boolean;
+  firstUploadText: string;
+  year: Control;
+  levels: Control;
+  schoolTypes: RadioOption[];
+  owners: RadioOption[];
+}): CharacteristicsLevel {
+  return {
+    level: o.level,
+    intro: o.intro,
+    postsRecord: o.postsRecord,
+    firstUploadText: o.firstUploadText,
+    payloadKeys: ASSOCIATION_KEYS,
+    questions: [
+      Q.year([o.year]),
+      Q.location,
+      Q.levels([o.levels]),
+      Q.schoolType(o.schoolTypes),
+      Q.shift,
+      Q.ownership(o.owners),
+      Q.recognition,
+      Q.shared(),
+      Q.association,
+      Q.catchment,
+      ...BOARDING_TO_AUTHORITY,
+      Q.guards,
+    ],
+  };
+}
 
 const STAGE_WORDS: StageEntry[] = [
   { stage: "pre primary", label: "Pre Primary", hint: "Choose Pre Primary Year" },
@@ -292,75 +323,43 @@ export const characteristicsLevels: Record<Level, CharacteristicsLevel> = {
       { label: "Special needs", value: "Special needs" },
     ],
   ),
-  technical: {
+  technical: associationLevel({
     level: "technical",
     intro: "Please tell us about the TechnicalCharacteristics of your by filling the form below ",
     postsRecord: false,
     firstUploadText: FIRST_UPLOAD_TEXT,
-    payloadKeys: ASSOCIATION_KEYS,
-    questions: [
-      Q.year([YEAR]),
-      Q.location,
-      Q.levels([levelRadio("Senior Secondary Only", "Junior and Senior Secondary")]),
-      Q.schoolType([
-        { label: "Regular", value: "regular" },
-        { label: "Vocational Training Centre", value: "Vocational Training Centre" },
-        { label: "Islamiyya Integrated", value: "islamiyya" },
-        { label: "Science and Technology College", value: "Science and Technology College" },
-      ]),
-      Q.shift,
-      Q.ownership(PUBLIC_OWNERS),
-      Q.recognition,
-      Q.shared(),
-      Q.association,
-      Q.catchment,
-      Q.boarding,
-      Q.sdp,
-      Q.sbmc,
-      Q.pta,
-      Q.inspection,
-      Q.authority,
-      Q.guards,
+    year: YEAR,
+    levels: levelRadio("Senior Secondary Only", "Junior and Senior Secondary"),
+    schoolTypes: [
+      { label: "Regular", value: "regular" },
+      { label: "Vocational Training Centre", value: "Vocational Training Centre" },
+      { label: "Islamiyya Integrated", value: "islamiyya" },
+      { label: "Science and Technology College", value: "Science and Technology College" },
     ],
-  },
-  private: {
+    owners: PUBLIC_OWNERS,
+  }),
+  private: associationLevel({
     level: "private",
     intro: "Please tell us about the PrivateCharacteristics of your by filling the form below ",
     postsRecord: true,
     firstUploadText: PRIVATE_FIRST_UPLOAD_TEXT,
-    payloadKeys: ASSOCIATION_KEYS,
-    questions: [
-      Q.year([{ kind: "stageYears", key: "establishment_year", stages: STAGE_WORDS }]),
-      Q.location,
-      Q.levels([{ kind: "checks", key: "education_level", stages: STAGE_WORDS.map(({ stage, label }) => ({ stage, label })) }]),
-      Q.schoolType([
-        { label: "Regular", value: "regular" },
-        { label: "Normadic (Migrants)", value: "nomadic" },
-        { label: "Islamiyya Integrated", value: "islamiyya" },
-        { label: "Special Needs", value: "special" },
-      ]),
-      Q.shift,
-      Q.ownership([
-        { label: "COMMUNITY", value: "Community" },
-        { label: "FAITH BASED", value: "Faith based" },
-        { label: "NGO", value: "Ngo" },
-        { label: "CORPORATION", value: "Corporation" },
-        { label: "INDIVIDUAL", value: "Individual" },
-        { label: "OTHER", value: "Other" },
-      ]),
-      Q.recognition,
-      Q.shared(),
-      Q.association,
-      Q.catchment,
-      Q.boarding,
-      Q.sdp,
-      Q.sbmc,
-      Q.pta,
-      Q.inspection,
-      Q.authority,
-      Q.guards,
+    year: { kind: "stageYears", key: "establishment_year", stages: STAGE_WORDS },
+    levels: { kind: "checks", key: "education_level", stages: STAGE_WORDS.map(({ stage, label }) => ({ stage, label })) },
+    schoolTypes: [
+      { label: "Regular", value: "regular" },
+      { label: "Normadic (Migrants)", value: "nomadic" },
+      { label: "Islamiyya Integrated", value: "islamiyya" },
+      { label: "Special Needs", value: "special" },
     ],
-  },
+    owners: [
+      { label: "COMMUNITY", value: "Community" },
+      { label: "FAITH BASED", value: "Faith based" },
+      { label: "NGO", value: "Ngo" },
+      { label: "CORPORATION", value: "Corporation" },
+      { label: "INDIVIDUAL", value: "Individual" },
+      { label: "OTHER", value: "Other" },
+    ],
+  }),
 };
 
 export function controlsOf(config: CharacteristicsLevel): Control[] {

@@ -3,21 +3,21 @@ import { CharacteristicsScreen } from "./CharacteristicsScreen";
 import { characteristicsLevels } from "./characteristics";
 
 export function JssCharacteristics() {
-  return <CharacteristicsScreen config={characteristicsLevels.jss} />;
+  return <CharacteristicsScreen name="JssCharacteristics" config={characteristicsLevels.jss} />;
 }
 
 export function PrimaryCharacteristics() {
-  return <CharacteristicsScreen config={characteristicsLevels.primary} />;
+  return <CharacteristicsScreen name="PrimaryCharacteristics" config={characteristicsLevels.primary} />;
 }
 
 export function SssCharacteristics() {
-  return <CharacteristicsScreen config={characteristicsLevels.sss} />;
+  return <CharacteristicsScreen name="SssCharacteristics" config={characteristicsLevels.sss} />;
 }
 
 export function TechnicalCharacteristics() {
-  return <CharacteristicsScreen config={characteristicsLevels.technical} />;
+  return <CharacteristicsScreen name="TechnicalCharacteristics" config={characteristicsLevels.technical} />;
 }
 
 export function PrivateCharacteristics() {
-  return <CharacteristicsScreen config={characteristicsLevels.private} />;
+  return <CharacteristicsScreen name="PrivateCharacteristics" config={characteristicsLevels.private} />;
 }

@@ -43,12 +43,15 @@ export function YearSelect({
   years,
   hint,
   label,
+  labelledBy,
   onChange,
 }: {
   value: JsonValue;
   years: readonly string[];
   hint: string;
+  /** a label of its own above the drop-down; otherwise the question names it */
   label?: string;
+  labelledBy: string;
   onChange: (year: string) => void;
 }) {
   const labelId = useId();
@@ -68,7 +71,7 @@ export function YearSelect({
         onChange={(e) => onChange(e.target.value)}
         renderValue={(v) => (v === "" ? <span style={{ ...PRE, color: "rgba(0,0,0,0.6)" }}>{hint}</span> : v)}
         sx={{ fontSize: 18, color: "#000" }}
-        inputProps={label !== undefined ? { "aria-labelledby": labelId } : { "aria-label": hint }}
+        labelId={label !== undefined ? labelId : labelledBy}
         MenuProps={{ slotProps: { paper: { sx: { maxHeight: 360 } } } }}
       >
         {years.map((y) => (

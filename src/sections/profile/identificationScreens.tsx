@@ -3,21 +3,21 @@ import { IdentificationScreen } from "./IdentificationScreen";
 import { identificationLevels } from "./identification";
 
 export function JssIndentification() {
-  return <IdentificationScreen config={identificationLevels.jss} />;
+  return <IdentificationScreen name="JssIndentification" config={identificationLevels.jss} />;
 }
 
 export function PrimaryIndentification() {
-  return <IdentificationScreen config={identificationLevels.primary} />;
+  return <IdentificationScreen name="PrimaryIndentification" config={identificationLevels.primary} />;
 }
 
 export function SssIndentification() {
-  return <IdentificationScreen config={identificationLevels.sss} />;
+  return <IdentificationScreen name="SssIndentification" config={identificationLevels.sss} />;
 }
 
 export function TechnicalIndentification() {
-  return <IdentificationScreen config={identificationLevels.technical} />;
+  return <IdentificationScreen name="TechnicalIndentification" config={identificationLevels.technical} />;
 }
 
 export function PrivateIndentification() {
-  return <IdentificationScreen config={identificationLevels.private} />;
+  return <IdentificationScreen name="PrivateIndentification" config={identificationLevels.private} />;
 }

@@ -8,7 +8,6 @@ import { AppActions } from "../../ui/AppActions";
 import { NextPage } from "../../ui/NextPage";
 import { useSectionUpload, type SectionUploadHandle } from "../../ui/useSectionUpload";
 import type { UploadScreen } from "../../ui/upload";
-import { FIRST_UPLOAD_OK, FIRST_UPLOAD_TITLE } from "./characteristics";
 
 /**
  * Gives the record's own copy of each answer just sent its new value, so that the
@@ -20,6 +19,9 @@ export function applyPayloadToRecord(record: JsonObject, payload: JsonObject): v
     if (Object.hasOwn(record, key)) record[key] = payload[key];
   }
 }
+
+export const FIRST_UPLOAD_TITLE = "Sync App Again!";
+export const FIRST_UPLOAD_OK = "Okay";
 
 /** The dialog after a school's first upload of a census year: its "Okay" signs the school out. */
 export function openFirstUploadDialog(description: string): void {

@@ -1,0 +1,347 @@
+import type { Page } from "@playwright/test";
+import { test, expect } from "./fixtures";
+import type { Control as Census } from "../census-server/server";
+
+const JSS = { code: "200201", password: "jss-demo", home: "WelcomeJss", name: "Government Junior Secondary School, Ọyọ" };
+const SSS = { code: "300301", password: "sss-demo", home: "WelcomeSss", name: "Federal Government College Zaria" };
+const TECHNICAL = { code: "400401", password: "science-demo", home: "WelcomeTechnical", name: "Government Technical College Enugu" };
+const PRIVATE = { code: "500501", password: "private-demo", home: "WelcomePrivate", name: "Greenfield Private Academy" };
+type School = typeof JSS;
+
+const FIRST_UPLOAD =
+  "This is your first upload to this academic year, Once your tap Okay, the app will log you out. Please  login again so that the app can sync with the new data created";
+
+const top = (page: Page) => page.locator('[data-route-top="true"]');
+const screenOf = (page: Page, name: string) => page.locator(`[data-route-top="true"] [data-screen="${name}"]`);
+const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
+const question = (page: Page, n: number) => top(page).locator(`[data-question="${n}"]`);
+const button = (page: Page, name: string) => top(page).getByRole("button", { name, exact: true });
+/** The message under the text field with this label. */
+const messageUnder = (page: Page, label: string) =>
+  top(page).locator(".MuiFormControl-root", { has: page.getByLabel(label, { exact: true }) }).locator(".MuiFormHelperText-root");
+
+// Every toast the page shows, in order, as "kind:text".
+async function recordToasts(page: Page) {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { toastLog: string[] }).toastLog = shown;
+    new MutationObserver((changes) => {
+      for (const c of changes)
+        c.addedNodes.forEach((n) => {
+          if (n instanceof HTMLElement && n.dataset.toast) shown.push(`${n.dataset.toast}:${n.textContent}`);
+        });
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+const toastLog = (page: Page) => page.evaluate(() => (window as unknown as { toastLog: string[] }).toastLog);
+
+/** Signs the school in and waits for the home screen's own census load to end. */
+async function signIn(page: Page, school: School) {
+  await recordToasts(page);
+  await page.clock.install();
+  await page.goto("/");
+  await page.clock.fastForward(6500);
+  await top(page).getByLabel("School Code").fill(school.code);
+  await top(page).getByLabel("Password", { exact: true }).fill(school.password);
+  await top(page).getByRole("button", { name: "Login School" }).click();
+  await expect(screenOf(page, school.home)).toBeVisible();
+  await expect
+    .poll(async () => (await toastLog(page)).some((t) => t.includes("Synchronization Done!") || t.includes("No data uploaded")))
+    .toBe(true);
+}
+
+async function openSection(page: Page, school: School, tile: string, screen: string) {
+  await signIn(page, school);
+  await top(page)
+    .getByRole("navigation", { name: "Sections" })
+    .getByRole("button")
+    .filter({ has: page.getByText(tile, { exact: true }) })
+    .click();
+  await expect(screenOf(page, screen)).toBeVisible();
+}
+
+/** The census requests since the log was last cleared, as "METHOD /path". */
+const censusSteps = (census: Census) =>
+  census
+    .log()
+    .filter((e) => e.url.startsWith("/schools") || e.url.startsWith("/app"))
+    .map((e) => `${e.method} ${e.url.split("?")[0]}`);
+const censusPosts = (census: Census) => census.log().filter((e) => e.method === "POST" && e.url === "/schools/census");
+
+async function fillContactFields(page: Page, address = "Address") {
+  await field(page, "School Email Address").fill("office@school.ng");
+  await field(page, "School Telephone").fill("08031234567");
+  await field(page, address).fill("1 School Road");
+  await field(page, "Village / Town").fill("Town");
+  await field(page, "Ward").fill("Ward 2");
+}
+
+test.describe("identification", () => {
+  test("jss from a stored record: filled, State and LGA closed, payload then the stamped record, reload, toast, home", async ({
+    page,
+    census,
+  }) => {
+    await openSection(page, JSS, "School Identification", "JssIndentification");
+    const shown = {
+      "School Name": JSS.name,
+      "School Email Address": "gjss.oyo@example.com",
+      "School Telephone": "08031234567",
+      Address: "12 Atiba Road",
+      "Village / Town": "Ọyọ",
+      Ward: "Isokun",
+      State: "Ọyọ",
+      "Local Government Area": "Ọyọ East",
+      " Latitude": "7.8526",
+      " Longitude": "3.9312",
+    };
+    for (const [label, value] of Object.entries(shown)) await expect(field(page, label)).toHaveValue(value);
+    for (const label of ["School Name", "State", "Local Government Area", " Latitude", " Longitude"])
+      await expect(field(page, label)).not.toBeEditable();
+
+    const stored = JSON.parse(census.getRecordText(JSS.code, "2021/2022")!);
+    census.clearLog();
+    await field(page, "Ward").fill("Isokun North");
+    await button(page, "Upload Identification").click();
+    await expect(screenOf(page, JSS.home)).toBeVisible();
+    await expect(page.getByText(`${JSS.name} identification updated successfully`)).toBeVisible();
+
+    expect(censusSteps(census)).toEqual(["GET /app/current-version", "POST /schools/census", "POST /schools/census", "GET /schools/census"]);
+    const [payload, whole] = censusPosts(census);
+    expect(payload.body).toBe(
+      `{"school_code":"200201","census_year":"2021/2022","school_name":"${JSS.name}","town":"Ọyọ","ward":"Isokun North","state":"Ọyọ",` +
+        `"lga":"Ọyọ East","coordinate":{"latitude":7.8526,"longitude":3.9312},"address":"12 Atiba Road","phone":"08031234567",` +
+        `"email":"gjss.oyo@example.com"}`,
+    );
+    const record = JSON.parse(whole.body);
+    // the whole record keeps its keys and their order, stamped at its end, with the new answer
+    expect(Object.keys(record)).toEqual(Object.keys(stored));
+    expect(Object.keys(record).slice(-2)).toEqual(["school_code", "census_year"]);
+    expect(record).toEqual({ ...stored, ward: "Isokun North" });
+    const toasts = await toastLog(page);
+    expect(toasts.indexOf("success:Sending Data")).toBeLessThan(toasts.indexOf(`success:${JSS.name} identification updated successfully`));
+  });
+
+  test("technical: one POST, the payload alone, State and LGA from the login, coordinates 0.0", async ({ page, census }) => {
+    await openSection(page, TECHNICAL, "School Identification", "TechnicalIndentification");
+    await expect(field(page, "State")).toHaveValue("Enugu");
+    await expect(field(page, "State")).not.toBeEditable();
+    await expect(field(page, " Latitude")).toHaveValue("0");
+    await fillContactFields(page, "Primary  Address");
+    census.clearLog();
+    await button(page, "Upload Identification").click();
+    await expect(screenOf(page, TECHNICAL.home)).toBeVisible();
+    await expect(page.getByText(`${TECHNICAL.name} identification updated successfully`)).toBeVisible();
+    expect(censusSteps(census)).toEqual(["GET /app/current-version", "POST /schools/census", "GET /schools/census"]);
+    expect(censusPosts(census)[0].body).toBe(
+      `{"school_code":"400401","census_year":"2021/2022","school_name":"${TECHNICAL.name}","town":"Town","ward":"Ward 2",` +
+        `"state":"Enugu","lga":"Enugu North","coordinate":{"latitude":0.0,"longitude":0.0},"address":"1 School Road",` +
+        `"phone":"08031234567","email":"office@school.ng"}`,
+    );
+  });
+
+  test("the location button copies the position the splash found", async ({ page, context, census }) => {
+    await context.grantPermissions(["geolocation"]);
+    await context.setGeolocation({ latitude: 6, longitude: 3.3792057 });
+    await openSection(page, SSS, "School Identification", "SssIndentification");
+    await expect(field(page, " Latitude")).toHaveValue("0");
+    await top(page).getByRole("button", { name: "Click arrow by your left to get your primary geolocation>>>>" }).click();
+    await expect(field(page, " Latitude")).toHaveValue("6.0");
+    await expect(field(page, " Longitude")).toHaveValue("3.3792057");
+    await fillContactFields(page);
+    census.clearLog();
+    await button(page, "Upload Identification").click();
+    await expect(screenOf(page, SSS.home)).toBeVisible();
+    const [payload, whole] = censusPosts(census);
+    expect(payload.body).toContain('"coordinate":{"latitude":6.0,"longitude":3.3792057}');
+    // the sss record template holds no profile keys: it is posted with only the stamp added
+    const record = JSON.parse(whole.body);
+    expect(Object.keys(record).slice(-2)).toEqual(["school_code", "census_year"]);
+    expect(record).not.toHaveProperty("coordinate");
+  });
+
+  test("with the position refused, the location button empties both coordinates and the upload stops there", async ({
+    page,
+    context,
+    census,
+  }) => {
+    await context.clearPermissions();
+    await openSection(page, SSS, "School Identification", "SssIndentification");
+    await fillContactFields(page);
+    await top(page).getByRole("button", { name: "Click arrow by your left to get your primary geolocation>>>>" }).click();
+    await expect(field(page, " Latitude")).toHaveValue("");
+    await expect(field(page, " Longitude")).toHaveValue("");
+    census.clearLog();
+    await button(page, "Upload Identification").click();
+    await expect(messageUnder(page, " Latitude")).toHaveText("Field is required");
+    await expect(messageUnder(page, " Longitude")).toHaveText("Field is required");
+    await page.waitForTimeout(300);
+    expect(censusSteps(census)).toEqual([]);
+    expect(await toastLog(page)).not.toContain("success:Sending Data");
+  });
+
+  test("a failure reply to the whole-record POST: its error toast, no reload, then the success toast", async ({ page, census }) => {
+    await openSection(page, JSS, "School Identification", "JssIndentification");
+    census.clearLog();
+    census.nextReply("census:post", {});
+    census.nextReply("census:post", { status: 400, body: '{"type":"INVALID_DATA","msg":"Record refused"}' });
+    await button(page, "Upload Identification").click();
+    await expect(screenOf(page, JSS.home)).toBeVisible();
+    await expect(page.getByText(`${JSS.name} identification updated successfully`)).toBeVisible();
+    expect(censusSteps(census)).toEqual(["GET /app/current-version", "POST /schools/census", "POST /schools/census"]);
+    const toasts = await toastLog(page);
+    const refused = toasts.indexOf("error:Record refused");
+    expect(refused).toBeGreaterThan(toasts.indexOf("success:Sending Data"));
+    expect(refused).toBeLessThan(toasts.indexOf(`success:${JSS.name} identification updated successfully`));
+  });
+});
+
+test.describe("characteristics", () => {
+  test("a year with no data: the toast, then the dialog, whose Okay leaves the login screen alone", async ({ page, census }) => {
+    await openSection(page, SSS, "School Characteristics", "SssCharacteristics");
+    await field(page, "Number of inspections").fill("2");
+    const today = await field(page, "Enter last inspection date").inputValue();
+    census.clearLog();
+    await button(page, "Upload Characteristics").click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByText("Sync App Again!")).toBeVisible();
+    expect(await dialog.evaluate((el) => el.textContent)).toContain(FIRST_UPLOAD);
+    expect(await toastLog(page)).toContain("success:Data updated successfully");
+    await expect(screenOf(page, "SssCharacteristics")).toBeVisible();
+
+    expect(censusSteps(census)).toEqual(["GET /app/current-version", "POST /schools/census", "POST /schools/census", "GET /schools/census"]);
+    const midnight = await page.evaluate((t) => {
+      const [y, m, d] = t.split("-").map(Number);
+      return new Date(y, m - 1, d).getTime();
+    }, today);
+    expect(censusPosts(census)[0].body).toBe(
+      `{"school_code":"300301","census_year":"2021/2022","establishment_year":"1960","state":"Kaduna","lga":"Zaria","location":"",` +
+        `"ownership":"","shift":null,"education_level":{"SSS Only":null,"JSS & SSS":null},"school_type":"","shared_facility":null,` +
+        `"shared_facility_total":0,"avg_catchment_dist":0.0,"school_dist_from_lga":0.0,"student_dist_from_school":0.0,` +
+        `"boarding_male":0,"boarding_female":0,"sdp":null,"sbmc":null,"pta":null,"last_inspection_date":${midnight},` +
+        `"total_inspection_visit":2,"inspection_authority":"","total_security":0,"multi_grade_teaching":null,"grants":null,` +
+        `"security":null,"cash_tranfer_benefited":"0"}`,
+    );
+
+    await dialog.getByRole("button", { name: "Okay" }).click();
+    await expect(screenOf(page, "Login")).toBeVisible();
+    await expect(page.locator("[data-route-id]")).toHaveCount(1);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  });
+
+  test("a year with data: filled from the record, edits sent, the record updated in place, and home again", async ({ page, census }) => {
+    await openSection(page, JSS, "School Characteristics", "JssCharacteristics");
+    const stored = JSON.parse(census.getRecordText(JSS.code, "2021/2022")!);
+    // 1976 is stored as a number, which is none of the drop-down's year texts
+    await expect(question(page, 1).getByRole("combobox")).toHaveText("Choose  Year");
+    await expect(question(page, 2).getByRole("radio", { name: "Urban" })).toBeChecked();
+    await expect(field(page, "Number of inspections")).toHaveValue("2");
+    const shownDate = await field(page, "Enter last inspection date").inputValue();
+    expect(shownDate).toBe(
+      await page.evaluate((ms) => {
+        const d = new Date(ms);
+        return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+      }, stored.last_inspection_date),
+    );
+
+    await question(page, 3).getByRole("radio", { name: "Junior Secondary Only" }).click();
+    await question(page, 11).getByLabel("Enter Kilometers (Enter 0 if within 1 KM)").fill("12");
+    await field(page, "Enter amount").fill("007");
+    census.clearLog();
+    await button(page, "Upload Characteristics").click();
+    await expect(screenOf(page, JSS.home)).toBeVisible();
+    expect(await toastLog(page)).toContain("success:Data updated successfully");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+
+    const [payload, whole] = censusPosts(census);
+    const midnight = await page.evaluate((t) => {
+      const [y, m, d] = t.split("-").map(Number);
+      return new Date(y, m - 1, d).getTime();
+    }, shownDate);
+    expect(payload.body).toBe(
+      `{"school_code":"200201","census_year":"2021/2022","establishment_year":1976,"state":"Ọyọ","lga":"Ọyọ East","location":"urban",` +
+        `"ownership":"State","shift":false,"education_level":"Junior Secondary Only","school_type":"regular","shared_facility":false,` +
+        `"shared_facility_total":0,"avg_catchment_dist":2.5,"school_dist_from_lga":4.25,"student_dist_from_school":12.0,` +
+        `"boarding_male":0,"boarding_female":0,"sdp":true,"sbmc":true,"pta":true,"last_inspection_date":${midnight},` +
+        `"total_inspection_visit":2,"inspection_authority":"State","total_security":2,"multi_grade_teaching":false,"grants":false,` +
+        `"security":true,"cash_tranfer_benefited":"007"}`,
+    );
+    expect(whole.body).toContain('"student_dist_from_school":12.0');
+    const record = JSON.parse(whole.body);
+    expect(Object.keys(record)).toEqual(Object.keys(stored));
+    expect(record).toEqual({
+      ...stored,
+      education_level: "Junior Secondary Only",
+      student_dist_from_school: 12,
+      cash_tranfer_benefited: "007",
+      total_inspection_visit: 2,
+      last_inspection_date: midnight,
+    });
+  });
+
+  test("private: the stage years and levels go as maps, then the record, then the dialog with its own text", async ({ page, census }) => {
+    await openSection(page, PRIVATE, "School Characteristics", "PrivateCharacteristics");
+    await question(page, 1).getByRole("combobox", { name: "JSS" }).click();
+    await page.getByRole("option", { name: "2005", exact: true }).click();
+    await expect(question(page, 1).getByRole("combobox", { name: "JSS" })).toHaveText("2005");
+    await question(page, 3).getByRole("checkbox", { name: "JSS" }).check();
+    await question(page, 3).getByRole("checkbox", { name: "SSS" }).check();
+    await question(page, 6).getByRole("radio", { name: "FAITH BASED" }).click();
+    await question(page, 9).getByRole("radio", { name: "YES" }).click();
+    await field(page, "Enter association name").fill("NAPPS");
+    await question(page, 9).getByRole("radio", { name: "NO" }).click();
+    await field(page, "Enter Kilometers (Enter 0 if within 1 KM)").fill("3.5");
+    await field(page, "Number of inspections").fill("1");
+    census.clearLog();
+    await button(page, "Upload Characteristics").click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByText("Sync App Again!")).toBeVisible();
+    expect(await dialog.evaluate((el) => el.textContent)).toContain(FIRST_UPLOAD.replace("Please  login", "Please login"));
+
+    const [payload, whole] = censusPosts(census);
+    const body = JSON.parse(payload.body);
+    expect(Object.keys(body)).toEqual([
+      "school_code",
+      "census_year",
+      "establishment_year",
+      "state",
+      "lga",
+      "location",
+      "ownership",
+      "shift",
+      "education_level",
+      "school_type",
+      "recognition_status",
+      "school_association",
+      "school_association_name",
+      "shared_facility",
+      "avg_catchment_dist",
+      "boarding_male",
+      "boarding_female",
+      "sdp",
+      "sbmc",
+      "pta",
+      "last_inspection_date",
+      "total_inspection_visit",
+      "inspection_authority",
+      "total_security",
+    ]);
+    expect(payload.body).toContain(
+      '"establishment_year":{"pre primary":"1960","primary":"1960","jss":"2005","sss":"1960"},"state":"Rivers","lga":"Port Harcourt"',
+    );
+    expect(payload.body).toContain('"education_level":{"pre primary":false,"primary":false,"jss":true,"sss":true}');
+    expect(body).toMatchObject({ ownership: "Faith based", school_association: false, school_association_name: "NAPPS", avg_catchment_dist: 3.5 });
+    expect(Object.keys(JSON.parse(whole.body)).slice(-2)).toEqual(["school_code", "census_year"]);
+  });
+
+  test("an empty inspection date: the toast, and nothing is sent", async ({ page, census }) => {
+    await openSection(page, JSS, "School Characteristics", "JssCharacteristics");
+    await field(page, "Enter last inspection date").fill("");
+    census.clearLog();
+    await button(page, "Upload Characteristics").click();
+    await expect(page.getByText("Please select last inspection Date")).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(censusSteps(census)).toEqual([]);
+    expect(await toastLog(page)).not.toContain("success:Sending Data");
+    await expect(screenOf(page, "JssCharacteristics")).toBeVisible();
+  });
+});
