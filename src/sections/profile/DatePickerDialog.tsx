@@ -24,6 +24,8 @@ export function DatePickerDialog({ onPick, onDismiss }: { onPick: (text: string)
           onAccept={(d) => (d && d.isValid() ? onPick(dateText(d.toDate())) : onDismiss())}
           onClose={onDismiss}
           slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
+          // the app shows every text as written, never upper-cased
+          sx={{ "& .MuiTypography-root, & .MuiButton-root": { textTransform: "none" } }}
         />
       </Dialog>
     </LocalizationProvider>
