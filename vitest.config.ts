@@ -13,5 +13,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "census-server/**/*.test.ts"],
     setupFiles: ["src/test/setup.ts"],
     testTimeout: 20000,
+    // west of UTC, so that a local date and a UTC date cannot be mistaken for each other
+    env: { TZ: "America/Los_Angeles" },
   },
 });
