@@ -6,6 +6,7 @@ const JSS = { code: "200201", password: "jss-demo", home: "WelcomeJss", name: "G
 const SSS = { code: "300301", password: "sss-demo", home: "WelcomeSss", name: "Federal Government College Zaria" };
 const TECHNICAL = { code: "400401", password: "science-demo", home: "WelcomeTechnical", name: "Government Technical College Enugu" };
 const PRIVATE = { code: "500501", password: "private-demo", home: "WelcomePrivate", name: "Greenfield Private Academy" };
+const PRIMARY = { code: "100101", password: "primary-demo", home: "WelcomePrimary", name: "Sunrise Primary School" };
 type School = typeof JSS;
 
 const FIRST_UPLOAD =
@@ -20,15 +21,25 @@ const button = (page: Page, name: string) => top(page).getByRole("button", { nam
 const messageUnder = (page: Page, label: string) =>
   top(page).locator(".MuiFormControl-root", { has: page.getByLabel(label, { exact: true }) }).locator(".MuiFormHelperText-root");
 
-// Every toast the page shows, in order, as "kind:text".
+// Every toast the page shows, as "kind:text", and every dialog, as "dialog:title", in the
+// order they appear.
 async function recordToasts(page: Page) {
   await page.addInitScript(() => {
     const shown: string[] = [];
+    const seen = new WeakSet<Element>();
     (window as unknown as { toastLog: string[] }).toastLog = shown;
     new MutationObserver((changes) => {
       for (const c of changes)
         c.addedNodes.forEach((n) => {
-          if (n instanceof HTMLElement && n.dataset.toast) shown.push(`${n.dataset.toast}:${n.textContent}`);
+          if (!(n instanceof HTMLElement)) return;
+          if (n.dataset.toast) shown.push(`${n.dataset.toast}:${n.textContent}`);
+          const dialogs = n.matches('[role="dialog"]') ? [n] : Array.from(n.querySelectorAll('[role="dialog"]'));
+          for (const d of dialogs) {
+            if (seen.has(d)) continue;
+            seen.add(d);
+            const title = document.getElementById(d.getAttribute("aria-labelledby") ?? "");
+            shown.push(`dialog:${title?.textContent ?? ""}`);
+          }
         });
     }).observe(document, { childList: true, subtree: true });
   });
@@ -52,6 +63,11 @@ async function signIn(page: Page, school: School) {
 
 async function openSection(page: Page, school: School, tile: string, screen: string) {
   await signIn(page, school);
+  await openTile(page, tile, screen);
+}
+
+/** Opens a section from the level home screen on top. */
+async function openTile(page: Page, tile: string, screen: string) {
   await top(page)
     .getByRole("navigation", { name: "Sections" })
     .getByRole("button")
@@ -59,6 +75,13 @@ async function openSection(page: Page, school: School, tile: string, screen: str
     .click();
   await expect(screenOf(page, screen)).toBeVisible();
 }
+
+/** Local midnight, in the page's time zone, of a date field's "YYYY-MM-DD" text. */
+const localMidnight = (page: Page, text: string) =>
+  page.evaluate((t) => {
+    const [y, m, d] = t.split("-").map(Number);
+    return new Date(y, m - 1, d).getTime();
+  }, text);
 
 /** The census requests since the log was last cleared, as "METHOD /path". */
 const censusSteps = (census: Census) =>
@@ -139,6 +162,45 @@ test.describe("identification", () => {
     );
   });
 
+  test("technical on a stored record: one POST only, and the technical record is left exactly as it was", async ({
+    page,
+    census,
+    consoleLines,
+  }) => {
+    // no "school_code" or "census_year" in it, so a stamp would show
+    census.setRecord(
+      TECHNICAL.code,
+      "2021/2022",
+      `{"certificate":{},"school_name":"${TECHNICAL.name}","address":"3 Works Road","town":"Enugu","ward":"Ogui","lga":"Enugu North",` +
+        `"state":"Enugu","phone":"08031234567","email":"gtc.enugu@example.com","coordinate":{"latitude":6.4413,"longitude":7.4988}}`,
+    );
+    // A stored record is both the level's profile part and its census record, so the
+    // profile line the screen logs as it fills is the record's JSON text.
+    const recordLines = () => consoleLines.filter((l) => l.startsWith('{"certificate":'));
+    await openSection(page, TECHNICAL, "School Identification", "TechnicalIndentification");
+    await expect(field(page, "Ward")).toHaveValue("Ogui");
+    const before = recordLines().at(-1)!;
+    expect(before).toContain('"ward":"Ogui"');
+    expect(before).not.toContain("school_code");
+
+    census.clearLog();
+    // a failed reload leaves the record in memory as the upload left it
+    census.nextReply("census:get", { status: 500, body: '{"type":"INVALID_DATA","msg":"Reload refused"}' });
+    await field(page, "Ward").fill("Ogui North");
+    await button(page, "Upload Identification").click();
+    await expect(screenOf(page, TECHNICAL.home)).toBeVisible();
+    await expect(page.getByText(`${TECHNICAL.name} identification updated successfully`)).toBeVisible();
+    expect(censusSteps(census)).toEqual(["GET /app/current-version", "POST /schools/census", "GET /schools/census"]);
+    expect(JSON.parse(censusPosts(census)[0].body)).toMatchObject({ school_code: "400401", ward: "Ogui North" });
+    expect(await toastLog(page)).toContain("error:Reload refused");
+
+    const lines = recordLines().length;
+    await openTile(page, "School Identification", "TechnicalIndentification");
+    await expect(field(page, "Ward")).toHaveValue("Ogui");
+    await expect.poll(() => recordLines().length).toBe(lines + 1);
+    expect(recordLines().at(-1)).toBe(before);
+  });
+
   test("the location button copies the position the splash found", async ({ page, context, census }) => {
     await context.grantPermissions(["geolocation"]);
     await context.setGeolocation({ latitude: 6, longitude: 3.3792057 });
@@ -205,14 +267,14 @@ test.describe("characteristics", () => {
     const dialog = page.getByRole("dialog");
     await expect(dialog.getByText("Sync App Again!")).toBeVisible();
     expect(await dialog.evaluate((el) => el.textContent)).toContain(FIRST_UPLOAD);
-    expect(await toastLog(page)).toContain("success:Data updated successfully");
+    // the success toast comes first, then the dialog (and only that one)
+    const steps = ["success:Sending Data", "success:Data updated successfully", "dialog:Sync App Again!"];
+    const shown = (await toastLog(page)).filter((t) => steps.includes(t) || t.startsWith("dialog:"));
+    expect(shown).toEqual(steps);
     await expect(screenOf(page, "SssCharacteristics")).toBeVisible();
 
     expect(censusSteps(census)).toEqual(["GET /app/current-version", "POST /schools/census", "POST /schools/census", "GET /schools/census"]);
-    const midnight = await page.evaluate((t) => {
-      const [y, m, d] = t.split("-").map(Number);
-      return new Date(y, m - 1, d).getTime();
-    }, today);
+    const midnight = await localMidnight(page, today);
     expect(censusPosts(census)[0].body).toBe(
       `{"school_code":"300301","census_year":"2021/2022","establishment_year":"1960","state":"Kaduna","lga":"Zaria","location":"",` +
         `"ownership":"","shift":null,"education_level":{"SSS Only":null,"JSS & SSS":null},"school_type":"","shared_facility":null,` +
@@ -253,10 +315,7 @@ test.describe("characteristics", () => {
     await expect(page.getByRole("dialog")).toHaveCount(0);
 
     const [payload, whole] = censusPosts(census);
-    const midnight = await page.evaluate((t) => {
-      const [y, m, d] = t.split("-").map(Number);
-      return new Date(y, m - 1, d).getTime();
-    }, shownDate);
+    const midnight = await localMidnight(page, shownDate);
     expect(payload.body).toBe(
       `{"school_code":"200201","census_year":"2021/2022","establishment_year":1976,"state":"Ọyọ","lga":"Ọyọ East","location":"urban",` +
         `"ownership":"State","shift":false,"education_level":"Junior Secondary Only","school_type":"regular","shared_facility":false,` +
@@ -331,6 +390,70 @@ test.describe("characteristics", () => {
     expect(payload.body).toContain('"education_level":{"pre primary":false,"primary":false,"jss":true,"sss":true}');
     expect(body).toMatchObject({ ownership: "Faith based", school_association: false, school_association_name: "NAPPS", avg_catchment_dist: 3.5 });
     expect(Object.keys(JSON.parse(whole.body)).slice(-2)).toEqual(["school_code", "census_year"]);
+  });
+
+  test("primary: the template's values in the keys' order with the edits, then the stamped record, then the dialog", async ({
+    page,
+    census,
+  }) => {
+    await openSection(page, PRIMARY, "School Characteristics", "PrimaryCharacteristics");
+    await question(page, 3).getByRole("radio", { name: "Pre Primary & Primary" }).click();
+    await question(page, 4).getByRole("radio", { name: "Nomadic" }).click();
+    await question(page, 11).getByLabel("Enter Kilometers (Enter 0 if within 1 KM)").fill("12");
+    await field(page, "Number of inspections").fill("1");
+    const today = await field(page, "Enter last inspection date").inputValue();
+    census.clearLog();
+    await button(page, "Upload Characteristics").click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByText("Sync App Again!")).toBeVisible();
+    expect(await dialog.evaluate((el) => el.textContent)).toContain(FIRST_UPLOAD);
+
+    expect(censusSteps(census)).toEqual(["GET /app/current-version", "POST /schools/census", "POST /schools/census", "GET /schools/census"]);
+    const midnight = await localMidnight(page, today);
+    const [payload, whole] = censusPosts(census);
+    expect(payload.body).toBe(
+      `{"school_code":"100101","census_year":"2021/2022","establishment_year":"1960","state":"Lagos","lga":"Ikeja","location":"",` +
+        `"ownership":"","shift":null,"education_level":"Pre Primary & Primary","school_type":"Nomadic","shared_facility":null,` +
+        `"shared_facility_total":0,"avg_catchment_dist":0.0,"school_dist_from_lga":0.0,"student_dist_from_school":12.0,` +
+        `"boarding_male":0,"boarding_female":0,"sdp":null,"sbmc":null,"pta":null,"last_inspection_date":${midnight},` +
+        `"total_inspection_visit":1,"inspection_authority":"","total_security":0,"multi_grade_teaching":null,"grants":null,` +
+        `"security":null,"cash_tranfer_benefited":"0"}`,
+    );
+    expect(Object.entries(JSON.parse(whole.body)).slice(-2)).toEqual([
+      ["school_code", "100101"],
+      ["census_year", "2021/2022"],
+    ]);
+  });
+
+  test("technical: the template's option strings go back unchanged with the edits, and the payload is the only POST", async ({
+    page,
+    census,
+  }) => {
+    await openSection(page, TECHNICAL, "School Characteristics", "TechnicalCharacteristics");
+    // "Urban | Rural", "Federal | State | LEGA | Community" and "Federal | State | LEGA" match no button
+    for (const n of [4, 6, 16]) await expect(question(page, n).getByRole("radio", { checked: true })).toHaveCount(0);
+    await question(page, 2).getByRole("radio", { name: "Rural" }).click();
+    await question(page, 7).getByRole("radio", { name: "Approved", exact: true }).click();
+    await question(page, 9).getByRole("radio", { name: "YES" }).click();
+    await field(page, "Enter association name").fill("NAPPS");
+    await field(page, "Number of inspections").fill("1");
+    const today = await field(page, "Enter last inspection date").inputValue();
+    census.clearLog();
+    await button(page, "Upload Characteristics").click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByText("Sync App Again!")).toBeVisible();
+    expect(await dialog.evaluate((el) => el.textContent)).toContain(FIRST_UPLOAD);
+
+    expect(censusSteps(census)).toEqual(["GET /app/current-version", "POST /schools/census", "GET /schools/census"]);
+    const midnight = await localMidnight(page, today);
+    expect(censusPosts(census)[0].body).toBe(
+      `{"school_code":"400401","census_year":"2021/2022","establishment_year":"1960","state":"Enugu","lga":"Enugu North",` +
+        `"location":"rural","ownership":"Federal | State | LEGA | Community","shift":null,` +
+        `"education_level":{"SSS Only":null,"JSS & SSS":null},"school_type":"Urban | Rural","recognition_status":"Approved",` +
+        `"school_association":true,"school_association_name":"NAPPS","shared_facility":null,"avg_catchment_dist":0.0,` +
+        `"boarding_male":0,"boarding_female":0,"sdp":null,"sbmc":null,"pta":null,"last_inspection_date":${midnight},` +
+        `"total_inspection_visit":1,"inspection_authority":"Federal | State | LEGA","total_security":0}`,
+    );
   });
 
   test("an empty inspection date: the toast, and nothing is sent", async ({ page, census }) => {

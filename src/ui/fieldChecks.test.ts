@@ -46,13 +46,22 @@ describe("decimalNumber", () => {
     [".5", 0.5],
     ["3.", 3],
     ["-0", 0],
+    ["1e3", 1000],
+    ["2.5E1", 25],
+    [" -1.5e-3 ", -0.0015],
+    ["+.5E+2", 50],
+    ["3.e2", 300],
+    ["1e-7", 1e-7],
   ])("%j is %d", (text, value) => {
     expect(decimalNumber(text)).toEqual({ value });
   });
 
-  test.each(["1.2.3", "abc", "1e2", "0x1", ",5", " . ", "   "])("%j is refused", (text) => {
-    expect(decimalNumber(text)).toEqual({ error: "Enter a number" });
-  });
+  test.each(["1.2.3", "abc", "0x10", "0x1", ",5", " . ", "   ", "Infinity", "-Infinity", "NaN", "1e", "e3", ".e3", "1e2.5", "1 e3", "1e+", "1e999", "1,5e3"])(
+    "%j is refused",
+    (text) => {
+      expect(decimalNumber(text)).toEqual({ error: "Enter a number" });
+    },
+  );
 
   test("nothing typed is required", () => {
     expect(decimalNumber("")).toEqual({ error: "Field is required" });
@@ -73,6 +82,29 @@ describe("isoDate", () => {
     ["2021-03-07T10:20:00Z", Date.UTC(2021, 2, 7, 10, 20)],
     ["2021-03-07T10:20:00+01:00", Date.UTC(2021, 2, 7, 9, 20)],
     ["2021-03-07T10:20:00-0230", Date.UTC(2021, 2, 7, 12, 50)],
+    // the hour alone, with or without a zone
+    ["2021-03-07T10", local(2021, 2, 7, 10)],
+    ["2021-03-07T10Z", Date.UTC(2021, 2, 7, 10)],
+    ["2021-03-07T10+05", Date.UTC(2021, 2, 7, 5)],
+    ["2021-03-07t10:20z", Date.UTC(2021, 2, 7, 10, 20)],
+    // a fraction belongs to the last part written
+    ["2021-03-07T10.5", local(2021, 2, 7, 10, 30)],
+    ["2021-03-07T10:20.25", local(2021, 2, 7, 10, 20, 15)],
+    ["2021-03-07T10:20:30,5", local(2021, 2, 7, 10, 20, 30, 500)],
+    ["2021-03-07T10:20:30.123456789", local(2021, 2, 7, 10, 20, 30, 123)],
+    ["2021-03-07T10:20:30.035Z", Date.UTC(2021, 2, 7, 10, 20, 30, 35)],
+    ["2021-03-07T10:20:00.5-08:00", Date.UTC(2021, 2, 7, 18, 20, 0, 500)],
+    // the basic style, without separators
+    ["20210307", local(2021, 2, 7)],
+    ["20210307T1020", local(2021, 2, 7, 10, 20)],
+    ["2021-03-07T102030Z", Date.UTC(2021, 2, 7, 10, 20, 30)],
+    // 24:00 is the midnight that ends the day, across a month and a year end
+    ["2021-03-31T24:00", local(2021, 3, 1)],
+    ["2021-12-31T24:00:00Z", Date.UTC(2022, 0, 1)],
+    // either side of the spring clock change, and the autumn one
+    ["2021-03-13T12:00", local(2021, 2, 13, 12)],
+    ["2021-03-14T12:00", local(2021, 2, 14, 12)],
+    ["2021-11-07T23:59:59", local(2021, 10, 7, 23, 59, 59)],
   ])("%j", (text, ms) => {
     const r = isoDate(text);
     expect("value" in r && r.value.getTime()).toBe(ms);
@@ -84,12 +116,50 @@ describe("isoDate", () => {
     expect([r.value.getHours(), r.value.getMinutes(), r.value.getDate()]).toEqual([0, 0, 7]);
   });
 
+  test("a time without a zone is the local clock's time, the same time with Z is UTC", () => {
+    for (const day of ["2021-01-15", "2021-07-15"]) {
+      const local = isoDate(`${day}T10:00`);
+      const utc = isoDate(`${day}T10:00Z`);
+      if (!("value" in local) || !("value" in utc)) throw new Error("refused");
+      expect(local.value.getTime() - utc.value.getTime()).toBe(local.value.getTimezoneOffset() * 60_000);
+      expect([local.value.getHours(), local.value.getMinutes()]).toEqual([10, 0]);
+    }
+  });
+
   test("years below 100 are not shifted into the 1900s", () => {
     const r = isoDate("0050-06-01");
     expect("value" in r && r.value.getFullYear()).toBe(50);
   });
 
-  test.each(["2021-02-29", "2021-13-01", "2021-00-10", "2021-04-31", "2021-3-7", "07/03/2021", "2021-03-07T25:00", "2021-03-07T10:60", "2021-03-07x", "today"])(
+  test.each([
+    "2021-02-29",
+    "2021-13-01",
+    "2021-00-10",
+    "2021-04-31",
+    "2021-3-7",
+    "07/03/2021",
+    "2021-03-07T25:00",
+    "2021-03-07T10:60",
+    "2021-03-07x",
+    "today",
+    "2021-03",
+    "2021-0307",
+    "2021-03-07T",
+    "2021-03-07T1",
+    "2021-03-07T10:2",
+    "2021-03-07T102",
+    "2021-03-07T10:2030",
+    "2021-03-07T10.",
+    "2021-03-07T10:20:60",
+    "2021-03-07T24:30",
+    "2021-03-07T24:00:00.001",
+    "2021-03-07T10:20+5",
+    "2021-03-07T10:20+24:00",
+    "2021-03-07T10:20+05:60",
+    "2021-03-07T10:20Zx",
+    "2021-03-07 T10",
+    "2021-03-07T10:20 Z",
+  ])(
     "%j is refused",
     (text) => {
       expect(isoDateError(text)).toBe("Enter a date as YYYY-MM-DD");

@@ -13,12 +13,18 @@
  * - "" (nothing typed) is "Field is required"; a text of blanks only is NOT empty, it is
  *   simply not a number (so a blank field never slips through as 0).
  * - Blanks around the text are ignored; a leading "+" or "-" is accepted ("-2", " 5 ",
- *   "007" gives 7, "-0" gives 0). Anything else ("12abc", "1.5" for a whole number,
- *   "0x10", "1e3", "1,000", a lone "-") is refused.
- * - A whole number beyond ±2^53 is refused: it could not be stored exactly.
- * - Dates: "YYYY-MM-DD" is local midnight; "YYYY-MM-DDTHH:MM[:SS[.fff]]" (or a blank in
- *   place of the "T") without a zone is local time; with "Z" or "±HH:MM"/"±HHMM" it is
- *   that instant. Impossible calendar dates ("2021-02-30") are refused.
+ *   "007" gives 7, "-0" gives 0).
+ * - Whole numbers are digits only: "12abc", "1.5", "0x10", "1e3", "1,000" or a lone "-"
+ *   is refused. A whole number beyond ±2^53 is refused: it could not be stored exactly.
+ * - Decimal numbers are digits with an optional point and an optional exponent ("2.5",
+ *   ".5", "3.", "1e3", "2.5E-1"); "0x10", "1,5", "1.2.3", "Infinity", "NaN" and values
+ *   too large to hold ("1e999") are refused.
+ * - Dates are ISO-8601 calendar dates, extended ("2021-03-07") or basic ("20210307"),
+ *   optionally followed by "T" (or a blank) and a time of day: "10", "10:20",
+ *   "10:20:30" or basic "1020", "102030", the last part may carry a fraction
+ *   ("10.5", "10:20:30.123"); "24:00" is the end of the day. A date alone is local
+ *   midnight, a time without a zone is local time, and "Z", "±HH", "±HH:MM" or "±HHMM"
+ *   makes it that instant. Impossible dates and times ("2021-02-30", "25:00") are refused.
  */
 
 export type Checked<T> = { value: T } | { error: string };
@@ -29,9 +35,12 @@ export const ENTER_NUMBER = "Enter a number";
 export const ENTER_DATE = "Enter a date as YYYY-MM-DD";
 
 const WHOLE = /^\s*([+-]?)(\d+)\s*$/;
-const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
-const DATE =
-  /^\s*(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?\s*$/;
+const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
+const DATE_TIME = /^\s*(\d{4}-\d{2}-\d{2}|\d{8})(?:[Tt ](\d[\d:.,]*)([Zz]|[+-][\d:]+)?)?\s*$/;
+// a time of day in one style: the last part given may carry a fraction
+const TIME_EXTENDED = /^(\d{2})(?::(\d{2})(?::(\d{2}))?)?(?:[.,](\d+))?$/;
+const TIME_BASIC = /^(\d{2})(?:(\d{2})(\d{2})?)?(?:[.,](\d+))?$/;
+const OFFSET = /^([+-])(\d{2})(?::?(\d{2}))?$/;
 
 export function wholeNumber(text: string): Checked<number> {
   if (text === "") return { error: FIELD_REQUIRED };
@@ -56,39 +65,67 @@ function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
-export function isoDate(text: string): Checked<Date> {
-  if (text === "") return { error: FIELD_REQUIRED };
-  const m = DATE.exec(text);
-  if (!m) return { error: ENTER_DATE };
-  const [, y, mo, d, h, mi, s, frac, zone] = m;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  const hour = h === undefined ? 0 : Number(h);
+const HOUR_MS = 3_600_000;
+const MINUTE_MS = 60_000;
+
+/** Milliseconds into the day of a time-of-day text, or null when it is no time. */
+function timeOfDay(text: string): number | null {
+  const m = TIME_EXTENDED.exec(text) ?? TIME_BASIC.exec(text);
+  if (!m) return null;
+  const [, h, mi, s, frac] = m;
+  const hour = Number(h);
   const minute = mi === undefined ? 0 : Number(mi);
   const second = s === undefined ? 0 : Number(s);
-  const ms = frac === undefined ? 0 : Math.floor(Number(`0.${frac}`) * 1000);
+  if (minute > 59 || second > 59) return null;
+  // the fraction belongs to the last part written: "10.5" is half past ten
+  const unit = s !== undefined ? 1000 : mi !== undefined ? MINUTE_MS : HOUR_MS;
+  // worked in whole nanoseconds so that "0.123" cannot come out as 122.999… ms
+  const part = frac === undefined ? 0 : Math.floor((Number(frac.slice(0, 9).padEnd(9, "0")) * unit) / 1e9);
+  const ms = hour * HOUR_MS + minute * MINUTE_MS + second * 1000 + part;
+  // 24:00 (no more) is the midnight that ends the day
+  if (hour > 24 || (hour === 24 && ms !== 24 * HOUR_MS)) return null;
+  return ms;
+}
+
+/** Minutes east of UTC of a zone text, or null when it is no zone. */
+function zoneOffset(zone: string): number | null {
+  if (zone === "Z" || zone === "z") return 0;
+  const m = OFFSET.exec(zone);
+  if (!m) return null;
+  const hours = Number(m[2]);
+  const minutes = m[3] === undefined ? 0 : Number(m[3]);
+  if (hours > 23 || minutes > 59) return null;
+  return (m[1] === "-" ? -1 : 1) * (hours * 60 + minutes);
+}
+
+export function isoDate(text: string): Checked<Date> {
+  if (text === "") return { error: FIELD_REQUIRED };
+  const m = DATE_TIME.exec(text);
+  if (!m) return { error: ENTER_DATE };
+  const [, datePart, timePart, zone] = m;
+  const digits = datePart.replace(/-/g, "");
+  const year = Number(digits.slice(0, 4));
+  const month = Number(digits.slice(4, 6));
+  const day = Number(digits.slice(6, 8));
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return { error: ENTER_DATE };
-  if (hour > 23 || minute > 59 || second > 59) return { error: ENTER_DATE };
+  const ms = timePart === undefined ? 0 : timeOfDay(timePart);
+  if (ms === null) return { error: ENTER_DATE };
+  const hour = Math.floor(ms / HOUR_MS);
+  const minute = Math.floor((ms % HOUR_MS) / MINUTE_MS);
+  const second = Math.floor((ms % MINUTE_MS) / 1000);
+  const milli = ms % 1000;
   let date: Date;
   if (zone === undefined) {
-    date = new Date(year, month - 1, day, hour, minute, second, ms);
-    // years 0-99 are taken as 1900-1999 by the Date constructor
-    date.setFullYear(year, month - 1, day);
+    // built from its parts, so that the local clock (summer time included) decides
+    date = new Date(year, month - 1, day, hour, minute, second, milli);
+    // years 0-99 are taken as 1900-1999 by the Date constructor; 24:00 rolls to the next day
+    date.setFullYear(year, month - 1, hour === 24 ? day + 1 : day);
   } else {
-    const utc = Date.UTC(year, month - 1, day, hour, minute, second, ms);
-    let offsetMinutes = 0;
-    if (zone !== "Z") {
-      const digits = zone.replace(":", "");
-      const sign = digits[0] === "-" ? -1 : 1;
-      const oh = Number(digits.slice(1, 3));
-      const om = digits.length > 3 ? Number(digits.slice(3, 5)) : 0;
-      if (oh > 23 || om > 59) return { error: ENTER_DATE };
-      offsetMinutes = sign * (oh * 60 + om);
-    }
-    const at = new Date(utc);
-    at.setUTCFullYear(year, month - 1, day);
-    date = new Date(at.getTime() - offsetMinutes * 60_000);
+    const offset = zoneOffset(zone);
+    if (offset === null) return { error: ENTER_DATE };
+    const at = new Date(Date.UTC(2000, 0, 1, hour, minute, second, milli));
+    at.setUTCFullYear(year, month - 1, hour === 24 ? day + 1 : day);
+    date = new Date(at.getTime() - offset * MINUTE_MS);
   }
   if (Number.isNaN(date.getTime())) return { error: ENTER_DATE };
   return { value: date };

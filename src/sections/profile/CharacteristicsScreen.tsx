@@ -34,7 +34,7 @@ export function CharacteristicsScreen({ name, config }: { name: string; config: 
   const [answers, setAnswers] = useState<Answers>(() => {
     const profile = profileOf(appBloc, config.level);
     const filled = fillCharacteristics(config, profile);
-    logLine(profile);
+    if (config.logsProfile) logLine(profile);
     return filled;
   });
   const [edited, setEdited] = useState<ReadonlySet<string>>(new Set());

@@ -110,6 +110,13 @@ describe("edited answers", () => {
       { last_inspection_date: new Date(2021, 2, 7, 10, 15).getTime() },
     ],
     ["a zone is kept", { last_inspection_date: "2021-03-07T10:15:00Z" }, { last_inspection_date: Date.UTC(2021, 2, 7, 10, 15) }],
+    ["the hour alone, local", { last_inspection_date: "2021-03-07T10" }, { last_inspection_date: new Date(2021, 2, 7, 10).getTime() }],
+    [
+      "seconds, a fraction and an offset",
+      { last_inspection_date: "2021-03-07T10:15:30.25+01:00" },
+      { last_inspection_date: Date.UTC(2021, 2, 7, 9, 15, 30, 250) },
+    ],
+    ["a distance with an exponent", { avg_catchment_dist: "2.5E1" }, { avg_catchment_dist: new Decimal(25) }],
   ])("%s", (_name, texts, expected) => {
     const { profile, answers } = base();
     const payload = characteristicsPayload(jss, withTexts(answers, texts), profile);

@@ -49,6 +49,8 @@ export interface CharacteristicsLevel {
   payloadKeys: readonly string[];
   /** the level's census record is stamped and posted whole after the payload */
   postsRecord: boolean;
+  /** the profile part the form was filled from is written to the console */
+  logsProfile: boolean;
   firstUploadText: string;
 }
 
@@ -224,11 +226,18 @@ const ASSOCIATION_KEYS = [
   "total_security",
 ];
 
-function standardLevel(level: "jss" | "sss" | "primary", intro: string, levels: Control, schoolTypes: RadioOption[]): CharacteristicsLevel {
+function standardLevel(
+  level: "jss" | "sss" | "primary",
+  intro: string,
+  levels: Control,
+  schoolTypes: RadioOption[],
+  logsProfile: boolean,
+): CharacteristicsLevel {
   return {
     level,
     intro,
     postsRecord: true,
+    logsProfile,
     firstUploadText: FIRST_UPLOAD_TEXT,
     payloadKeys: STANDARD_KEYS,
     questions: [
@@ -273,6 +282,7 @@ function associationLevel(o: {
     level: o.level,
     intro: o.intro,
     postsRecord: o.postsRecord,
+    logsProfile: true,
     firstUploadText: o.firstUploadText,
     payloadKeys: ASSOCIATION_KEYS,
     questions: [
@@ -305,12 +315,14 @@ export const characteristicsLevels: Record<Level, CharacteristicsLevel> = {
     "Please tell us about the jssCharacteristics of your by filling the form below ",
     levelRadio("Junior Secondary Only", "Junior and Senior Secondary"),
     SECONDARY_TYPES,
+    false,
   ),
   sss: standardLevel(
     "sss",
     "Please tell us about the sssCharacteristics of your by filling the form below ",
     levelRadio("Senior Secondary Only", "Junior and Senior Secondary"),
     SECONDARY_TYPES,
+    true,
   ),
   primary: standardLevel(
     "primary",
@@ -322,6 +334,7 @@ export const characteristicsLevels: Record<Level, CharacteristicsLevel> = {
       { label: "Islamiyya Integrated", value: "islamiyya" },
       { label: "Special needs", value: "Special needs" },
     ],
+    true,
   ),
   technical: associationLevel({
     level: "technical",

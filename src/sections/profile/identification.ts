@@ -3,8 +3,9 @@
 import type { Level } from "../../state/levels";
 import { decimal, isJsonObject, type JsonObject, type JsonValue } from "../../state/json";
 import { PublicVar } from "../../state/PublicVar";
+import { decimalNumber } from "../../ui/fieldChecks";
 import { Validation } from "../../ui/Validation";
-import { textOf, valueAt, coordinateNumber } from "./values";
+import { textOf, valueAt } from "./values";
 
 export type IdCheck = "required" | "email" | "phone" | "coordinate";
 export type IdKeyboard = "text" | "email" | "tel" | "decimal";
@@ -219,7 +220,7 @@ export function identificationError(f: IdField, value: string): string | null {
     case "coordinate": {
       const required = v.text(value);
       if (required) return required;
-      const r = coordinateNumber(value);
+      const r = decimalNumber(value);
       return "error" in r ? r.error : null;
     }
   }
@@ -264,7 +265,7 @@ export function identificationPayload(config: IdentificationLevel, texts: Record
         if (f.path[0] !== key) continue;
         const t = texts[fieldId(f)] ?? "";
         if (f.check === "coordinate") {
-          const r = coordinateNumber(t);
+          const r = decimalNumber(t);
           if ("error" in r) throw new Error(`${f.label.trim()}: ${r.error}`);
           put(payload, f.path, decimal(r.value));
         } else put(payload, f.path, t);

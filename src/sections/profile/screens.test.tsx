@@ -4,14 +4,21 @@ import type { ReactElement } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
 import type { JsonObject } from "../../state/json";
-import { resetAllToTemplates } from "../../state/levels";
 import { PublicVar } from "../../state/PublicVar";
 import { getToasts } from "../../platform/toast";
 import { DataModels, rebuildTemplates } from "../../templates";
 import { AppDialogHost } from "../../ui/AppDialogHost";
 import { closeDialog, getDialogs } from "../../ui/dialogStore";
 import { NavigationHost, NextPage, resetNavigationForTests } from "../../ui/NextPage";
-import { JssCharacteristics, PrivateCharacteristics, TechnicalCharacteristics } from "./characteristicsScreens";
+import { forLog } from "../../platform/log";
+import { profileOf, resetAllToTemplates, type Level } from "../../state/levels";
+import {
+  JssCharacteristics,
+  PrimaryCharacteristics,
+  PrivateCharacteristics,
+  SssCharacteristics,
+  TechnicalCharacteristics,
+} from "./characteristicsScreens";
 import { JssIndentification, PrivateIndentification } from "./identificationScreens";
 import { applyPayloadToRecord } from "./profileUpload";
 import { dateText } from "./values";
@@ -89,6 +96,32 @@ describe("characteristics", () => {
     expect(screen.queryByLabelText("Number of facilities")).toBeNull();
     await user.click(within(question(8)).getByRole("radio", { name: "YES" }));
     expect(field("Number of facilities").value).toBe("31");
+  });
+
+  const screens: Record<Level, () => ReactElement> = {
+    jss: () => <JssCharacteristics />,
+    sss: () => <SssCharacteristics />,
+    primary: () => <PrimaryCharacteristics />,
+    technical: () => <TechnicalCharacteristics />,
+    private: () => <PrivateCharacteristics />,
+  };
+  test.each<[Level, boolean]>([
+    ["jss", false],
+    ["sss", true],
+    ["primary", true],
+    ["technical", true],
+    ["private", true],
+  ])("%s: the profile part it was filled from is logged: %s (at most once, never on later builds)", async (level, logged) => {
+    const user = userEvent.setup();
+    const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
+    const profile = profileOf(bloc, level);
+    profile.ward = `marker of ${level}`;
+    open(screens[level]());
+    // a later build (a pick, a change notice) does not write it again
+    await user.click(within(question(2)).getByRole("radio", { name: "Rural" }));
+    act(() => bloc.notify());
+    const lines = log.mock.calls.map((c) => c.map(String).join(" ")).filter((l) => l.includes(`marker of ${level}`));
+    expect(lines).toEqual(logged ? [forLog(profile)] : []);
   });
 
   test("a stored year outside the list shows the hint", () => {

@@ -5,12 +5,14 @@ import { startCensusServer, type CensusServer } from "../../../census-server/ser
 import { getAppBloc } from "../../state/AppBloc";
 import { resetAllToTemplates } from "../../state/levels";
 import { PublicVar } from "../../state/PublicVar";
-import { getToasts } from "../../platform/toast";
+import { getToasts, subscribeToasts } from "../../platform/toast";
+import { stringifyJson } from "../../state/json";
 import { setCensusBaseForTests } from "../../server/Urls";
 import { rebuildTemplates } from "../../templates";
 import { AppDialogHost } from "../../ui/AppDialogHost";
-import { closeDialog, getDialogs } from "../../ui/dialogStore";
+import { closeDialog, getDialogs, subscribeDialogs } from "../../ui/dialogStore";
 import { NavigationHost, NextPage, currentRoutes, resetNavigationForTests } from "../../ui/NextPage";
+import { SssCharacteristics } from "./characteristicsScreens";
 import { JssIndentification, TechnicalIndentification } from "./identificationScreens";
 
 // The uploads against the stand-in census server, over real HTTP.
@@ -63,11 +65,13 @@ test("technical: the payload is the only post and the record it holds is not tou
   const user = userEvent.setup();
   openFilled("technical");
   const record = bloc.technicalModels;
-  const keys = Object.keys(record);
+  Object.assign(record, { ward: "stored ward" });
+  const text = stringifyJson(record);
   await user.click(screen.getByRole("button", { name: "Upload Identification" }));
   await waitFor(() => expect(currentRoutes()).toHaveLength(1), { timeout: 10_000 });
   expect(censusPosts()).toHaveLength(1);
-  expect(Object.keys(record)).toEqual(keys);
+  // neither stamped nor given the answers just sent: every key and value as it was
+  expect(stringifyJson(record)).toBe(text);
   expect(toastTexts()).toContain("success:Test School identification updated successfully");
 });
 
@@ -92,4 +96,42 @@ test("a refused payload: its message, the screen stays with the stamp written, n
   const whole = JSON.parse(posts[2].body);
   expect(whole).not.toHaveProperty("ward");
   expect(Object.keys(whole).slice(-2)).toEqual(["school_code", "census_year"]);
+});
+
+test("a first upload of the year: the success toast, and only then the sign-in-again dialog", async () => {
+  const user = userEvent.setup();
+  PublicVar.schoolCode = "300301";
+  PublicVar.hasData = false;
+  // toasts and dialogs in the order they are asked for, whatever the screen draws first
+  const order: string[] = [];
+  const stopToasts = subscribeToasts(() => {
+    const last = getToasts().at(-1);
+    if (last && !order.includes(`toast:${last.message}`)) order.push(`toast:${last.message}`);
+  });
+  const stopDialogs = subscribeDialogs(() => {
+    const last = getDialogs().at(-1);
+    if (last) order.push(`dialog:${last.options.title}`);
+  });
+  try {
+    render(
+      <>
+        <NavigationHost initial={<div>home screen</div>} />
+        <AppDialogHost />
+      </>,
+    );
+    act(() => {
+      NextPage.nextRoute(<SssCharacteristics />);
+    });
+    await user.type(screen.getByLabelText("Number of inspections", { selector: "input" }), "2");
+    await user.click(screen.getByRole("button", { name: "Upload Characteristics" }));
+    await waitFor(() => expect(order).toContain("dialog:Sync App Again!"), { timeout: 10_000 });
+    expect(order.filter((e) => e === "toast:Data updated successfully" || e.startsWith("dialog:"))).toEqual([
+      "toast:Data updated successfully",
+      "dialog:Sync App Again!",
+    ]);
+    expect(currentRoutes()).toHaveLength(2);
+  } finally {
+    stopToasts();
+    stopDialogs();
+  }
 });

@@ -1,7 +1,6 @@
-// Reading stored profile values into the texts the profile forms show, and the few
-// readers those forms need beyond the shared field checks.
+// Reading stored profile values into the texts the profile forms show.
 import { asNumber, isJsonObject, type JsonObject, type JsonValue } from "../../state/json";
-import { decimalNumber, isoDate, type Checked } from "../../ui/fieldChecks";
+import { isoDate } from "../../ui/fieldChecks";
 
 /** The value under a path of keys; undefined as soon as a step is not an object. */
 export function valueAt(profile: JsonObject, path: readonly string[]): JsonValue | undefined {
@@ -31,20 +30,6 @@ export const DEFAULT_YEAR = "1960";
 export function checkYearValue(v: JsonValue | undefined): JsonValue {
   if (v === undefined || v === null || v === "" || asNumber(v) === 0) return DEFAULT_YEAR;
   return v;
-}
-
-const EXPONENT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)[eE][+-]?\d+\s*$/;
-
-/**
- * A coordinate text as a number. The position is written as the shortest text that
- * reads back as the same number, which for tiny values has an exponent ("1e-7"), so
- * that form is accepted here on top of the typed-decimal rules.
- */
-export function coordinateNumber(text: string): Checked<number> {
-  const r = decimalNumber(text);
-  if ("value" in r || !EXPONENT.test(text)) return r;
-  const n = Number(text.trim());
-  return Number.isFinite(n) ? { value: n === 0 ? 0 : n } : r;
 }
 
 function two(n: number): string {
