@@ -1,15 +1,11 @@
-import { makePlaceholder, type ScreenLoader, type ScreenModule } from "../ui/widgets";
+import { placeholderModule as placeholder, type ScreenLoader, type ScreenModule } from "../ui/widgets";
 
 export type SectionScreenModule = ScreenModule;
 export type SectionScreenLoader = ScreenLoader;
 
-// Sections not in the app yet open a titled screen that says so.
-function placeholder(name: string, title: string): Promise<SectionScreenModule> {
-  return Promise.resolve({ default: makePlaceholder(name, title) });
-}
-
-// The first screen of each section, by screen name, each loaded on first use. A section
-// that is built replaces its own lines here, e.g.
+// The first screen of each section, by screen name, each loaded on first use. Sections not
+// in the app yet open a titled placeholder that says so; a section that is built replaces
+// its own lines here, e.g.
 //   JssEnrolment: () => import("../sections/enrolment/JssEnrolment"),
 export const sectionScreens: Record<string, SectionScreenLoader> = {
   // School profile

@@ -2,9 +2,7 @@
 // loaded on first use. Until a screen is built its line opens a titled screen saying so;
 // building one replaces only its own line, e.g.
 //   JssSpecials: () => import("../learners/JssSpecials"),
-import { lazyScreens, makePlaceholder, type ScreenLoader, type ScreenModule } from "../../ui/widgets";
-
-const notYet = (name: string, title: string): Promise<ScreenModule> => Promise.resolve({ default: makePlaceholder(name, title) });
+import { lazyScreens, placeholderModule as notYet, type ScreenLoader } from "../../ui/widgets";
 
 export const learnerScreens: Record<string, ScreenLoader> = {
   JssCertificate: () => notYet("JssCertificate", "Birth Certificates"),

@@ -14,3 +14,8 @@ export function makePlaceholder(name: string, title: string): ComponentType {
   Placeholder.displayName = name;
   return Placeholder;
 }
+
+/** The same screen as a loaded module, for the lazy screen registries. */
+export function placeholderModule(name: string, title: string): Promise<{ default: ComponentType }> {
+  return Promise.resolve({ default: makePlaceholder(name, title) });
+}
