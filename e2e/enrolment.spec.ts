@@ -255,12 +255,14 @@ test.describe("upload failures", () => {
 
   test("leaving during the POST: it completes, but no reload, toast or close follows", async ({ page, census }) => {
     await openJssRepeaters(page);
-    census.nextReply("census:post", { delayMs: 600 });
+    // the POST is answered late enough that the back tap lands first, even on a busy machine
+    census.nextReply("census:post", { delayMs: 3000 });
     await button(page, "Upload Data").click();
     await expect.poll(() => censusPosts(census).length).toBe(1);
     await back(page).click();
     await expect(page.getByRole("heading", { name: "School Enrollments" })).toBeVisible();
-    await page.waitForTimeout(1200);
+    // past the late answer, with time for a reload or toast to show up had the run gone on
+    await page.waitForTimeout(4000);
     expect(census.getRecordText("200201", "2021/2022")).toContain('"census_year":"2021/2022"');
     expect(afterLogin(census)).toEqual(["GET /app/current-version", "POST /schools/census"]);
     expect(await toastLog(page)).not.toContain("success:Data updated successfully");

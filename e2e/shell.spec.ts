@@ -135,7 +135,8 @@ test.describe("login", () => {
 
   test("many taps while a login runs send one request", async ({ page, census }) => {
     await openLogin(page);
-    census.nextReply("login", { delayMs: 1500 });
+    // long enough that the taps below all land while the first login is still waiting, even on a busy machine
+    census.nextReply("login", { delayMs: 5000 });
     await signIn(page, "200201", "jss-demo");
     const button = top(page).getByRole("button", { name: "Login School" });
     for (let i = 0; i < 5; i += 1) await button.click();
@@ -217,7 +218,7 @@ test.describe("login", () => {
 test.describe("level home", () => {
   test("the loading view, then ten numbered tiles and Logout; a tile opens its screen", async ({ page, census }) => {
     await openLogin(page);
-    census.nextReply("census:get", { delayMs: 1000 });
+    census.nextReply("census:get", { delayMs: 2500 });
     await signIn(page, "200201", "jss-demo");
     await expect(top(page).getByText("One moment please...")).toBeVisible();
     await expect(toast(page, "Syncing with server......")).toBeVisible();
@@ -288,14 +289,14 @@ test.describe("level home", () => {
   test("a slow reply for an earlier year does not overwrite the newer year's result", async ({ page, census }) => {
     await openLogin(page);
     // 2021/2022 has a record but answers late; 2022/2023 has none and answers at once
-    census.nextReply("census:get", { delayMs: 2500 });
+    census.nextReply("census:get", { delayMs: 5000 });
     await signIn(page, "200201", "jss-demo");
     await expect.poll(() => requests(census, "GET", CENSUS_PATH).length).toBe(1);
     await top(page).getByLabel("Select Census Year?").selectOption("2022/2023");
     await expect(top(page).getByRole("button", { name: "Reload" })).toBeVisible();
     await expect(toast(page, NO_DATA)).toBeVisible();
     // let the late reply arrive
-    await page.waitForTimeout(3500);
+    await page.waitForTimeout(6000);
     await expect(top(page).getByRole("button", { name: "Reload" })).toBeVisible();
     await expect(tiles(page)).toHaveCount(2);
     await expect(toast(page, "Synchronization Done!")).toHaveCount(0);
