@@ -17,6 +17,9 @@ export function makeAppTheme(argb: number = PublicVar.primaryColor) {
     components: {
       MuiButton: { styleOverrides: { root: { textTransform: "none" } } },
       MuiTab: { styleOverrides: { root: { textTransform: "none" } } },
+      // the gap in an outlined field's border is measured from a hidden copy of the label:
+      // it must keep the label's blanks too
+      MuiOutlinedInput: { styleOverrides: { notchedOutline: { "& legend": { whiteSpace: "pre" } } } },
     },
   });
 }

@@ -16,7 +16,8 @@ export const LAST_DATE = new Date(2040, 0, 1);
 export function DatePickerDialog({ onPick, onDismiss }: { onPick: (text: string) => void; onDismiss: () => void }) {
   return (
     <LocalizationProvider dateAdapter={AdapterDayjs}>
-      <Dialog open onClose={onDismiss}>
+      {/* narrow phones: the calendar needs its 320 px, so the dialog keeps only a small margin */}
+      <Dialog open onClose={onDismiss} slotProps={{ paper: { sx: { m: 1, maxWidth: "calc(100% - 16px)", overflowX: "auto" } } }}>
         <StaticDatePicker
           defaultValue={dayjs()}
           minDate={dayjs(FIRST_DATE)}
