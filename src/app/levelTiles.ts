@@ -1,13 +1,14 @@
 import type { Level } from "../state/levels";
+import type { ScreenName } from "./registry";
 
 /** A section tile of a level home screen: its title and the screen it opens. */
 export interface SectionTile {
   readonly title: string;
-  /** A key of sectionScreens. */
-  readonly screen: string;
+  readonly screen: ScreenName;
 }
 
 type Prefix = "Primary" | "Jss" | "Sss" | "Technical";
+
 
 // The ten sections of the primary, jss, sss and technical levels, in tile order.
 function tenTiles(prefix: Prefix): readonly SectionTile[] {

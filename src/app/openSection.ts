@@ -1,10 +1,12 @@
-import { NextPage, type RouteHandle } from "../ui/NextPage";
+import { NextPage, setScreenResolver, type RouteHandle } from "../ui/NextPage";
 import { lazyScreens } from "../ui/widgets/lazyScreens";
-import { sectionScreens } from "./sectionScreens";
+import { screenRegistry, type ScreenName } from "./registry";
 
-const sectionScreen = lazyScreens(sectionScreens);
+const namedScreen = lazyScreens(screenRegistry);
+// hubs open other families' screens by name through NextPage.openScreen
+setScreenResolver(namedScreen);
 
 /** Pushes the first screen of a section on top of the calling screen. */
-export function openSection(name: string): RouteHandle {
-  return NextPage.nextRoute(sectionScreen(name));
+export function openSection(name: ScreenName): RouteHandle {
+  return NextPage.nextRoute(namedScreen(name));
 }

@@ -130,6 +130,15 @@ function hookPhoneBack(): void {
 }
 
 let loginScreen: (() => ReactElement) | null = null;
+let namedScreen: ((name: string) => ReactElement) | null = null;
+
+/**
+ * Registers how to make a screen from its registered name, for NextPage.openScreen.
+ * The registry lives in app/; sections and ui/ only name the screens.
+ */
+export function setScreenResolver(make: (name: string) => ReactElement): void {
+  namedScreen = make;
+}
 
 /** Registers how to make the login screen, for NextPage.clearToLogin. */
 export function setLoginScreen(make: () => ReactElement): void {
@@ -159,6 +168,12 @@ export const NextPage = {
    */
   clearToLogin(): RouteHandle | null {
     return loginScreen ? NextPage.clearPages(loginScreen()) : null;
+  },
+
+  /** Pushes the screen registered under the name (a `ScreenName` of app/registry). */
+  openScreen(name: string): RouteHandle {
+    if (!namedScreen) throw new Error("no screen resolver registered");
+    return NextPage.nextRoute(namedScreen(name));
   },
 
   /** Pops the top screen; nothing while the app dialog is open or on the last screen. */

@@ -55,11 +55,12 @@ export interface UploadScreen {
   close(): void;
 }
 
-export type UploadSend =
+export type UploadSend<S = unknown> =
   | { kind: "record" }
   | {
       kind: "payload";
-      build: () => JsonObject;
+      /** the payload, from the values the check returned */
+      build: (checked: S) => JsonObject;
       url: () => string;
       /** post the whole census record after a good payload POST */
       thenRecord: boolean;
@@ -68,22 +69,26 @@ export type UploadSend =
 
 export type UploadReload = "demography" | "staffs" | "classrooms" | "none";
 
-export interface UploadVariant {
+export interface UploadVariant<S = unknown> {
   /** the level's census record; read when it is needed, never cached */
   record: () => JsonObject;
-  send: UploadSend;
-  /** form check before anything else; false: nothing sent, busy never set */
-  check?: () => boolean;
+  send: UploadSend<S>;
+  /**
+   * Form check before anything else: the values it checked, which are what the run sends
+   * (text typed while the run waits is never read); null or false: nothing sent, busy
+   * never set.
+   */
+  check?: () => S | null | false;
   /** default "Sending Data" */
   progressText?: string;
   /** write "school_code" and "census_year" into the record before the POST; default true */
   stamp?: boolean;
   /** after the stamp: answers a form writes into the record (give the change notice yourself) */
-  writeAnswers?: () => void;
+  writeAnswers?: (checked: S) => void;
   /** payload first: a step before the payload POST; may return its undo */
-  beforePost?: () => (() => void) | void;
+  beforePost?: (checked: S, payload: JsonObject) => (() => void) | void;
   /** payload first: after a good payload POST, before the whole-record POST */
-  afterPayload?: (payload: JsonObject) => void;
+  afterPayload?: (payload: JsonObject, checked: S) => void;
   /** default "demography" */
   reload?: UploadReload;
   successText: string | (() => string);
@@ -100,12 +105,12 @@ export function stampRecord(record: JsonObject): void {
   record.census_year = PublicVar.censusYear;
 }
 
-export class SectionUpload {
+export class SectionUpload<S = unknown> {
   private busy = false;
 
   constructor(
     private readonly appBloc: AppBloc,
-    private readonly variant: () => UploadVariant,
+    private readonly variant: () => UploadVariant<S>,
     private readonly screen: UploadScreen,
   ) {}
 
@@ -125,7 +130,12 @@ export class SectionUpload {
   async validate(): Promise<void> {
     if (this.busy) return;
     const v = this.variant();
-    if (v.check && !v.check()) return;
+    let checked = undefined as S;
+    if (v.check) {
+      const result = v.check();
+      if (result === null || result === false) return;
+      checked = result;
+    }
     if (!this.showLoading()) return;
     try {
       const online = await AppActions.checkInternetConnection();
@@ -145,21 +155,20 @@ export class SectionUpload {
       this.end(() => AppActions.showErrorToast(PublicVar.serverError));
       return;
     }
-    await this.sendToServer();
+    await this.sendToServer(v, checked);
   }
 
-  /** The posts, the reload and the outcome. */
-  async sendToServer(): Promise<void> {
-    const v = this.variant();
+  /** The posts, the reload and the outcome, for the variant and values the tap checked. */
+  async sendToServer(v: UploadVariant<S> = this.variant(), checked: S = undefined as S): Promise<void> {
     const bloc = this.appBloc;
     const send = v.send;
     let skipReload = false;
     try {
       if (send.kind === "payload") {
-        const payload = send.build();
+        const payload = send.build(checked);
         logLine(payload);
         if (v.stamp ?? true) stampRecord(v.record());
-        const undo = v.beforePost?.();
+        const undo = v.beforePost?.(checked, payload);
         const posted = await new Server().postAction(bloc, payload, send.url());
         if (!posted) {
           if (undo) undo();
@@ -167,7 +176,7 @@ export class SectionUpload {
           return;
         }
         logLine(bloc.mapSuccess);
-        v.afterPayload?.(payload);
+        v.afterPayload?.(payload, checked);
         if (send.thenRecord) {
           const whole = await new Server().postAction(bloc, v.record(), Urls.schoolIndentification);
           if (!whole) {
@@ -178,7 +187,7 @@ export class SectionUpload {
         }
       } else {
         if (v.stamp ?? true) stampRecord(v.record());
-        v.writeAnswers?.();
+        v.writeAnswers?.(checked);
         if (send.kind === "record") {
           const posted = await new Server().postAction(bloc, v.record(), Urls.schoolIndentification);
           if (!posted) {

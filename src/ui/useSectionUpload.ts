@@ -19,7 +19,7 @@ export interface SectionUploadHandle {
   validate: () => void;
 }
 
-export function useSectionUpload(variant: UploadVariant): SectionUploadHandle {
+export function useSectionUpload<S>(variant: UploadVariant<S>): SectionUploadHandle {
   const route = useRoute();
   const [busy, setBusy] = useState(false);
   const latest = useRef(variant);
@@ -35,7 +35,7 @@ export function useSectionUpload(variant: UploadVariant): SectionUploadHandle {
   }, []);
   const [upload] = useState(
     () =>
-      new SectionUpload(getAppBloc(), () => latest.current, {
+      new SectionUpload<S>(getAppBloc(), () => latest.current, {
         isAlive: () => mounted.current && route.isAlive(),
         setBusy,
         close: () => route.close(),

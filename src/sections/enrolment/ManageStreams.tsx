@@ -14,8 +14,8 @@ import { logLine } from "../../platform/log";
 import { AppActions } from "../../ui/AppActions";
 import { useRoute } from "../../ui/NextPage";
 import { ButtonWidget, CircleLeadingImages, SectionAppBar } from "../../ui/widgets";
-import { listAt, shownText } from "../../ui/countRows/lookup";
-import { DEFAULT_VALUE_NOTE } from "../../ui/countRows/numberDialog";
+import { listAt, shownText } from "../../ui/rows/lookup";
+import { DEFAULT_VALUE_NOTE } from "../../ui/rows/rowDialog";
 import { wholeNumber, wholeNumberError } from "../../ui/fieldChecks";
 import { STREAM_GROUPS, type StreamsFormTexts } from "./levels";
 

@@ -10,6 +10,7 @@ import { getToasts } from "../../platform/toast";
 import { AppDialogHost } from "../../ui/AppDialogHost";
 import { closeDialog, getDialogs } from "../../ui/dialogStore";
 import { NavigationHost, NextPage, currentRoutes, resetNavigationForTests } from "../../ui/NextPage";
+import "../../app/openSection";
 import {
   JssCompleted,
   JssEntrance,

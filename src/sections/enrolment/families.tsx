@@ -4,13 +4,12 @@ import { getAppBloc } from "../../state/AppBloc";
 import { recordOf } from "../../state/levels";
 import type { JsonObject, JsonValue } from "../../state/json";
 import { NextPage } from "../../ui/NextPage";
-import { CountRowEditor, type CountRowList } from "../../ui/countRows/CountRowEditor";
-import { keysAt, listAt, valueAt } from "../../ui/countRows/lookup";
+import { CountRowEditor, type CountRowList } from "../../ui/rows/RowEditor";
+import { keysAt, listAt, valueAt } from "../../ui/rows/lookup";
 import { ClassListScreen } from "../../ui/sectionList/ClassListScreen";
 import { HubScreen } from "../../ui/sectionList/HubScreen";
 import { SectionListScreen } from "../../ui/sectionList/SectionListScreen";
 import type { UploadVariant } from "../../ui/upload";
-import { learnerScreen } from "./learnerScreens";
 import type { EnrolmentLevel, HubTarget, UploadTexts } from "./levels";
 import { ManageStreams } from "./ManageStreams";
 
@@ -200,7 +199,7 @@ export function ManageEntrance({ level, stageKey, ageName, position }: AgeRowPro
 
 function openTarget(level: EnrolmentLevel, target: HubTarget): void {
   if (typeof target === "object") {
-    NextPage.nextRoute(learnerScreen(target.screen));
+    NextPage.openScreen(target.screen);
     return;
   }
   const screens = { streams: Streams, enrolment: SchoolEnrolment, entrance: Entrance, repeaters: Repeaters, completed: Completed };

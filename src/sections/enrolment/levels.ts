@@ -1,6 +1,7 @@
 // What differs between the school levels' enrolment screens: which census record they
 // edit, their button and toast texts, the hub's tiles and which streams form opens.
 // Another level's screens are one more entry of this shape.
+import type { ScreenName } from "../../app/registry";
 import type { Level } from "../../state/levels";
 
 export interface UploadTexts {
@@ -15,7 +16,7 @@ export interface StreamsFormTexts {
   label: (stageKey: string, position: number) => string;
 }
 
-export type HubTarget = "streams" | "enrolment" | "entrance" | "repeaters" | "completed" | { screen: string };
+export type HubTarget = "streams" | "enrolment" | "entrance" | "repeaters" | "completed" | { screen: ScreenName };
 
 export interface HubTileSpec {
   badge: string;
@@ -46,7 +47,7 @@ export const PRIVATE_STREAMS_FORM: StreamsFormTexts = {
 };
 
 const CERTIFICATES = { badge: "C-1", title: "Certificates", subtitle: "Number of children with Birth Certificates" };
-const COMMON_TILES = (prefix: string): HubTileSpec[] => [
+const COMMON_TILES = (prefix: "Primary" | "Jss" | "Sss" | "Technical" | "Private"): HubTileSpec[] => [
   { ...CERTIFICATES, target: { screen: `${prefix}Certificate` } },
   { badge: "C-2", title: "Number Of Streams", subtitle: " Number of Streams for the Academic Year", target: "streams" },
   { badge: "C-3", title: "Enrolment", subtitle: "Enrolments by age for the current academic year", target: "enrolment" },

@@ -9,7 +9,7 @@ import type { JsonValue } from "../../state/json";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { SectionAppBar } from "../widgets/SectionAppBar";
-import { rowName } from "../countRows/lookup";
+import { rowName } from "../rows/lookup";
 import { ChevronList } from "./SectionListScreen";
 
 export interface ClassListScreenProps {

@@ -34,12 +34,12 @@ class LoadFailure extends Component<{ onFail: () => void; children: ReactNode },
  * the named screen, with the page-loading view while its code loads, and a page with a
  * back arrow if it cannot be loaded or shown (the next call tries again).
  */
-export function lazyScreens(registry: Record<string, ScreenLoader>): (name: string) => ReactElement {
+export function lazyScreens(registry: Readonly<Record<string, ScreenLoader>>): (name: string) => ReactElement {
   const loaded = new Map<string, LazyExoticComponent<ComponentType>>();
   return (name) => {
     let Screen = loaded.get(name);
     if (!Screen) {
-      const load = registry[name];
+      const load = Object.prototype.hasOwnProperty.call(registry, name) ? registry[name] : undefined;
       if (!load) throw new Error(`no screen named ${name}`);
       Screen = lazy(load);
       loaded.set(name, Screen);

@@ -53,24 +53,31 @@ export interface RowEditorState {
   appBloc: AppBloc;
   firstController: TextController;
   secondController: TextController;
+  /** the text controller of dialog field i (0 and 1 are the first and second) */
+  controller(i: number): TextController;
 }
 
 const FIELD_PADDING = Object.freeze({ left: 0, top: 15, right: 0, bottom: 15 });
 
 /**
- * The state of a count-row or value-row editor screen. The form key and both
+ * The state of a row editor screen. The form key and the
  * controllers live as long as the screen and serve every dialog it opens; a screen
  * opened again starts with new, empty ones.
  */
 export function useRowEditorState(): RowEditorState {
   const appBloc = useAppBloc();
   const formKey = useRef<FormHandle | null>(null);
-  const [controllers] = useState(() => ({ first: new TextController(), second: new TextController() }));
+  const [controllers] = useState<TextController[]>(() => [new TextController(), new TextController()]);
+  const controller = (i: number): TextController => {
+    while (controllers.length <= i) controllers.push(new TextController());
+    return controllers[i];
+  };
   return {
     fieldPadding: FIELD_PADDING,
     formKey,
     appBloc,
-    firstController: controllers.first,
-    secondController: controllers.second,
+    firstController: controllers[0],
+    secondController: controllers[1],
+    controller,
   };
 }

@@ -7,28 +7,46 @@ import Divider from "@mui/material/Divider";
 import { AppActions } from "../AppActions";
 import { AppFormContainer, LIGHT_GREY } from "../widgets/AppFormContainer";
 import { useControllerText, type FormKey, type TextController } from "../widgets/rowEditorState";
-import { wholeNumber, wholeNumberError } from "../fieldChecks";
+import { wholeNumber, type Checked } from "../fieldChecks";
 
 export const DEFAULT_VALUE_NOTE = "Zero(0) is the default value for every field";
 
-export interface NumberDialogField {
+export interface RowDialogField {
   label: string;
   controller: TextController;
+  /** the stored value is null: "null" saved unchanged leaves it null */
+  storedNull?: boolean;
 }
 
-export interface NumberDialogOptions {
+/** A field's text as the value to store: a whole number, or null left as it was. */
+export function fieldValue(field: RowDialogField): Checked<number | null> {
+  if (field.storedNull && field.controller.text === "null") return { value: null };
+  return wholeNumber(field.controller.text);
+}
+
+const fieldError = (field: RowDialogField): string | null => {
+  const r = fieldValue(field);
+  return "error" in r ? r.error : null;
+};
+
+export interface RowDialogOptions {
   title: string;
-  fields: readonly NumberDialogField[];
+  /** the dialog's description; default "Zero(0) is the default value for every field" */
+  note?: string;
+  fields: readonly RowDialogField[];
   formKey: FormKey;
   padding: { left: number; top: number; right: number; bottom: number };
-  /** runs once every field holds a whole number, after the dialog has closed */
-  onSave: (values: number[]) => void;
+  /**
+   * Runs once every field holds a whole number (or an unchanged null), after the dialog
+   * has closed; a null value means "leave the stored null as it is".
+   */
+  onSave: (values: (number | null)[]) => void;
 }
 
-function NumberField({ field, showError }: { field: NumberDialogField; showError: boolean }) {
+function NumberField({ field, showError }: { field: RowDialogField; showError: boolean }) {
   const [text, setText] = useControllerText(field.controller);
   const [edited, setEdited] = useState(false);
-  const error = edited || showError ? wholeNumberError(text) : null;
+  const error = edited || showError ? fieldError(field) : null;
   return (
     <AppFormContainer color={LIGHT_GREY}>
       <TextField
@@ -52,14 +70,14 @@ function NumberField({ field, showError }: { field: NumberDialogField; showError
   );
 }
 
-function NumberFields({ options }: { options: NumberDialogOptions }) {
+function NumberFields({ options }: { options: RowDialogOptions }) {
   const [submitted, setSubmitted] = useState(false);
   const { formKey, fields, padding } = options;
   useEffect(() => {
     const handle = {
       validate: () => {
         setSubmitted(true);
-        return fields.every((f) => wholeNumberError(f.controller.text) === null);
+        return fields.every((f) => fieldError(f) === null);
       },
     };
     formKey.current = handle;
@@ -87,11 +105,11 @@ function dropFocus(): void {
 }
 
 /** Opens the editor dialog with the fields' controllers as they stand; nothing focused. */
-export function openNumberDialog(options: NumberDialogOptions): void {
+export function openRowDialog(options: RowDialogOptions): void {
   let saved = false;
   const dialog = AppActions.showAppDialog({
     title: options.title,
-    descp: DEFAULT_VALUE_NOTE,
+    descp: options.note ?? DEFAULT_VALUE_NOTE,
     okText: "Save",
     cancleText: "Close",
     single: false,
@@ -102,9 +120,9 @@ export function openNumberDialog(options: NumberDialogOptions): void {
       dropFocus();
       // the form shows every message; the controllers' texts decide
       options.formKey.current?.validate();
-      const values: number[] = [];
+      const values: (number | null)[] = [];
       for (const f of options.fields) {
-        const r = wholeNumber(f.controller.text);
+        const r = fieldValue(f);
         if ("error" in r) return;
         values.push(r.value);
       }

@@ -1,0 +1,22 @@
+// Every screen the app opens by name: the first screen of each section (home tiles) and
+// the screens a hub opens in another family. Each family keeps its entries in its own file.
+import type { ScreenLoader } from "../../ui/widgets";
+import { classroomScreens } from "./classroom";
+import { enrolmentScreens } from "./enrolment";
+import { facilityScreens } from "./facility";
+import { learnerScreens } from "./learners";
+import { profileScreens } from "./profile";
+import { staffScreens } from "./staff";
+import { undertakingScreens } from "./undertaking";
+
+export const screenRegistry = {
+  ...profileScreens,
+  ...enrolmentScreens,
+  ...learnerScreens,
+  ...staffScreens,
+  ...classroomScreens,
+  ...facilityScreens,
+  ...undertakingScreens,
+} satisfies Record<string, ScreenLoader>;
+
+export type { ScreenName } from "./names";

@@ -1,3 +1,0 @@
-import { JssEnrolment } from "./screens";
-
-export default JssEnrolment;

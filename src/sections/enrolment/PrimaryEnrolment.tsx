@@ -1,3 +1,0 @@
-import { PrimaryEnrolment } from "./screens";
-
-export default PrimaryEnrolment;

@@ -1,0 +1,194 @@
+/**
+ * The row editor: one or more lists of rows of the census record, each row a numbered
+ * tile; a tap opens the app dialog with one whole-number field per field spec, and "Save"
+ * writes every field into that row in place (all of them or none).
+ *
+ *   <RowEditor title="Repeaters JSS" shape={countRows()} lists={() => [{ key: "rows",
+ *       dialogTitle: "Enter Values", rows: () => listAt(recordOf(bloc, "jss"), ["repeater", "JSS"]) }]} />
+ *
+ * The shape says which keys a row's dialog edits and how a tile reads: `countRows`
+ * (male/female), `valueRows` (value) and `rowShape` for any other field list (usable and
+ * not usable, toilets, seats). `lists` and each list's `rows` are called afresh at every
+ * build, tile and save, so the editor always works on the record the app state holds at
+ * that moment; a list that is missing (null) shows no tiles.
+ *
+ * A field whose stored value is null opens showing "null"; saved unchanged, the value
+ * stays null. Any other text must be a whole number.
+ */
+import { Fragment, useReducer } from "react";
+import List from "@mui/material/List";
+import ListItemButton from "@mui/material/ListItemButton";
+import ListItem from "@mui/material/ListItem";
+import EditIcon from "@mui/icons-material/Edit";
+import { isJsonObject, type JsonObject, type JsonValue } from "../../state/json";
+import { logLine } from "../../platform/log";
+import { CircleLeadingImages } from "../widgets/CircleLeadingImages";
+import { ListSeparator } from "../widgets/ListSeparator";
+import { SectionAppBar } from "../widgets/SectionAppBar";
+import { useRowEditorState } from "../widgets/rowEditorState";
+import { rowName, shownText } from "./lookup";
+import { openRowDialog } from "./rowDialog";
+
+export interface RowFieldSpec {
+  /** the row key the field edits */
+  key: string;
+  /** the dialog field's label */
+  label: string;
+}
+
+export interface RowShape {
+  fields: readonly RowFieldSpec[];
+  /** the tile's subtitle */
+  subtitle: (row: JsonObject) => string;
+  /** the tile's title; default the row's "name" as text */
+  title?: (row: JsonObject) => string;
+  /** the dialog's description; default "Zero(0) is the default value for every field" */
+  note?: string;
+}
+
+export interface RowList {
+  /** the list's key, told apart in the tiles' test ids ("entrance", "early childhood") */
+  key: string;
+  /** a bold heading tile above the list, not tappable */
+  heading?: string;
+  /** the dialog's title, fixed or from the row tapped */
+  dialogTitle: string | ((row: JsonObject) => string);
+  rows: () => JsonValue[] | null;
+}
+
+export interface RowEditorProps {
+  title: string;
+  shape: RowShape;
+  lists: () => RowList[];
+  /** a diagnostic line written at every build */
+  log?: () => unknown;
+}
+
+/** Count rows ("male", "female"); the tile's labels differ between families. */
+export function countRows(labels: { male: string; female: string } = { male: "\nMALE:     ", female: "\n\nFEMALE: " }): RowShape {
+  return {
+    fields: [
+      { key: "male", label: "Enter Male" },
+      { key: "female", label: "Enter Female" },
+    ],
+    subtitle: (r) => `${labels.male}${shownText(r.male)}${labels.female}${shownText(r.female)}`,
+  };
+}
+
+/** Value rows ("value"): one field; `after` is what follows the value on the tile. */
+export function valueRows(o: { label: string; fieldLabel: string; after?: string; title?: (name: string) => string }): RowShape {
+  const title = o.title;
+  return {
+    fields: [{ key: "value", label: o.fieldLabel }],
+    subtitle: (r) => `${o.label}${shownText(r.value ?? null)}${o.after ?? ""}`,
+    title: title ? (r) => title(rowName(r)) : undefined,
+  };
+}
+
+/** Any other row shape: the fields, and the tile subtitle as label and key pairs. */
+export function rowShape(fields: readonly RowFieldSpec[], subtitle: (row: JsonObject) => string, extra: Partial<RowShape> = {}): RowShape {
+  return { fields, subtitle, ...extra };
+}
+
+/** Writes the values into the row now at the position; false when it is gone. A null leaves its key as it is. */
+export function storeRow(rows: JsonValue[] | null, index: number, keys: readonly string[], values: readonly (number | null)[]): boolean {
+  const row = rows?.[index];
+  if (!isJsonObject(row)) return false;
+  keys.forEach((k, i) => {
+    const v = values[i];
+    if (v !== null && v !== undefined) row[k] = v;
+  });
+  return true;
+}
+
+function RowTile({ index, title, subtitle, onTap }: { index: number; title: string; subtitle: string; onTap: () => void }) {
+  return (
+    <ListItemButton onClick={onTap} sx={{ gap: 2, alignItems: "center" }}>
+      <CircleLeadingImages label={String(index + 1)} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontWeight: 600, whiteSpace: "pre-wrap" }}>{title}</div>
+        <div style={{ color: "#000", fontSize: 17, whiteSpace: "pre-wrap" }}>{subtitle}</div>
+      </div>
+      <EditIcon aria-label="Edit" />
+    </ListItemButton>
+  );
+}
+
+export function RowEditor({ title, shape, lists, log }: RowEditorProps) {
+  const state = useRowEditorState();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  if (log) logLine(log());
+
+  // fills the dialog's fields from the row and opens it
+  const assignControllerValues = (list: RowList, index: number) => {
+    const row = list.rows()?.[index];
+    if (!isJsonObject(row)) return;
+    const fields = shape.fields.map((f, i) => {
+      const controller = state.controller(i);
+      const stored = row[f.key] ?? null;
+      controller.text = shownText(stored);
+      return { label: f.label, controller, storedNull: stored === null };
+    });
+    openRowDialog({
+      title: typeof list.dialogTitle === "function" ? list.dialogTitle(row) : list.dialogTitle,
+      note: shape.note,
+      formKey: state.formKey,
+      padding: state.fieldPadding,
+      fields,
+      onSave: (values) => {
+        storeRow(
+          list.rows(),
+          index,
+          shape.fields.map((f) => f.key),
+          values,
+        );
+        rebuild();
+      },
+    });
+  };
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
+      <SectionAppBar title={title} />
+      <div style={{ flex: 1, overflowY: "auto", padding: "16px 0" }}>
+        {lists().map((list) => {
+          const rows = list.rows() ?? [];
+          return (
+            <section key={list.key} data-testid={`count-list-${list.key}`}>
+              {list.heading !== undefined && (
+                <ListItem>
+                  <span style={{ fontWeight: 700, whiteSpace: "pre-wrap" }}>{list.heading}</span>
+                </ListItem>
+              )}
+              <List disablePadding>
+                {rows.map((row, i) => {
+                  const r = isJsonObject(row) ? row : {};
+                  return (
+                    <Fragment key={i}>
+                      {i > 0 && <ListSeparator />}
+                      <RowTile
+                        index={i}
+                        title={shape.title ? shape.title(r) : rowName(row)}
+                        subtitle={shape.subtitle(r)}
+                        onTap={() => {
+                          logLine("Enter here");
+                          assignControllerValues(list, i);
+                        }}
+                      />
+                    </Fragment>
+                  );
+                })}
+              </List>
+            </section>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The count-row editor: the row editor on count rows. */
+export function CountRowEditor(props: Omit<RowEditorProps, "shape"> & { shape?: RowShape }) {
+  return <RowEditor shape={countRows()} {...props} />;
+}
+export type CountRowList = RowList;
