@@ -24,7 +24,7 @@ import { isJsonObject, type JsonObject, type JsonValue } from "../../state/json"
 import { logLine } from "../../platform/log";
 import { CircleLeadingImages } from "../widgets/CircleLeadingImages";
 import { ListSeparator } from "../widgets/ListSeparator";
-import { SectionAppBar } from "../widgets/SectionAppBar";
+import { ScreenFrame } from "../screen/ScreenFrame";
 import { useRowEditorState } from "../widgets/rowEditorState";
 import { rowName, shownText } from "./lookup";
 import { openRowDialog } from "./rowDialog";
@@ -148,10 +148,8 @@ export function RowEditor({ title, shape, lists, log }: RowEditorProps) {
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
-      <SectionAppBar title={title} />
-      <div style={{ flex: 1, overflowY: "auto", padding: "16px 0" }}>
-        {lists().map((list) => {
+    <ScreenFrame title={title}>
+      {lists().map((list) => {
           const rows = list.rows() ?? [];
           return (
             <section key={list.key} data-testid={`count-list-${list.key}`}>
@@ -182,8 +180,7 @@ export function RowEditor({ title, shape, lists, log }: RowEditorProps) {
             </section>
           );
         })}
-      </div>
-    </div>
+    </ScreenFrame>
   );
 }
 

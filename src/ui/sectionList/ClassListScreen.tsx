@@ -8,7 +8,7 @@
 import type { JsonValue } from "../../state/json";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
-import { SectionAppBar } from "../widgets/SectionAppBar";
+import { ScreenFrame } from "../screen/ScreenFrame";
 import { rowName } from "../rows/lookup";
 import { ChevronList } from "./SectionListScreen";
 
@@ -22,17 +22,14 @@ export function ClassListScreen({ title, rows, onOpen }: ClassListScreenProps) {
   useAppBloc();
   const list = rows ?? [];
   return (
-    <div style={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
-      <SectionAppBar title={title} />
-      <div style={{ flex: 1, overflowY: "auto", padding: "16px 0" }}>
-        <ChevronList
-          titles={list.map(rowName)}
-          onOpen={(i) => {
-            logLine("Enter here");
-            onOpen(i, list[i]);
-          }}
-        />
-      </div>
-    </div>
+    <ScreenFrame title={title}>
+      <ChevronList
+        titles={list.map(rowName)}
+        onOpen={(i) => {
+          logLine("Enter here");
+          onOpen(i, list[i]);
+        }}
+      />
+    </ScreenFrame>
   );
 }
