@@ -1,0 +1,101 @@
+// What the browser tests share: the demo schools, signing in, the top screen, tiles,
+// buttons, dialogs, the toasts shown and the census server's request log.
+import type { Page } from "@playwright/test";
+import { expect } from "./fixtures";
+import type { Control as Census } from "../census-server/server";
+
+export interface School {
+  code: string;
+  password: string;
+  home: string;
+}
+export const PRIMARY: School = { code: "100101", password: "primary-demo", home: "WelcomePrimary" };
+export const JSS: School = { code: "200201", password: "jss-demo", home: "WelcomeJss" };
+export const SSS: School = { code: "300301", password: "sss-demo", home: "WelcomeSss" };
+export const TECHNICAL: School = { code: "400401", password: "science-demo", home: "WelcomeTechnical" };
+export const PRIVATE: School = { code: "500501", password: "private-demo", home: "WelcomePrivate" };
+
+export const top = (page: Page) => page.locator("[data-route-top='true']");
+export const screenOf = (page: Page, name: string) => page.locator(`[data-route-top="true"] [data-screen="${name}"]`);
+/** The top screen's tappable tile whose title (or row name) is exactly the text. */
+export const tile = (page: Page, text: string) =>
+  top(page).locator(".MuiListItemButton-root").filter({ has: page.getByText(text, { exact: true }) });
+export const button = (page: Page, text: string) => top(page).getByRole("button", { name: text, exact: true });
+export const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
+export const dialog = (page: Page) => page.getByRole("dialog");
+export const back = (page: Page) => top(page).getByRole("button", { name: "Back" });
+/** The message under the text field with this label. */
+export const messageUnder = (page: Page, label: string) =>
+  top(page).locator(".MuiFormControl-root", { has: page.getByLabel(label, { exact: true }) }).locator(".MuiFormHelperText-root");
+
+// Every toast the page shows, as "kind:text", and every dialog, as "dialog:title", in order.
+export async function recordToasts(page: Page) {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    const seen = new WeakSet<Element>();
+    (window as unknown as { toastLog: string[] }).toastLog = shown;
+    new MutationObserver((changes) => {
+      for (const c of changes)
+        c.addedNodes.forEach((n) => {
+          if (!(n instanceof HTMLElement)) return;
+          if (n.dataset.toast) shown.push(`${n.dataset.toast}:${n.textContent}`);
+          const dialogs = n.matches('[role="dialog"]') ? [n] : Array.from(n.querySelectorAll('[role="dialog"]'));
+          for (const d of dialogs) {
+            if (seen.has(d)) continue;
+            seen.add(d);
+            const title = document.getElementById(d.getAttribute("aria-labelledby") ?? "");
+            shown.push(`dialog:${title?.textContent ?? ""}`);
+          }
+        });
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+export const toastLog = (page: Page) => page.evaluate(() => (window as unknown as { toastLog: string[] }).toastLog);
+
+/** Signs the school in and waits for the home screen's own census load to end. */
+export async function signIn(page: Page, school: School) {
+  await recordToasts(page);
+  await page.clock.install();
+  await page.goto("/");
+  await page.clock.fastForward(6500);
+  await top(page).getByLabel("School Code").fill(school.code);
+  await top(page).getByLabel("Password", { exact: true }).fill(school.password);
+  await top(page).getByRole("button", { name: "Login School" }).click();
+  await expect(screenOf(page, school.home)).toBeVisible();
+  await expect
+    .poll(async () => (await toastLog(page)).some((t) => t.includes("Synchronization Done!") || t.includes("No data uploaded")))
+    .toBe(true);
+}
+
+/** Taps a section tile of the level home screen on top. */
+export async function openHomeTile(page: Page, title: string) {
+  await top(page)
+    .getByRole("navigation", { name: "Sections" })
+    .getByRole("button")
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .click();
+}
+
+/** Signs in and opens a home tile. */
+export async function openSection(page: Page, school: School, title: string) {
+  await signIn(page, school);
+  await openHomeTile(page, title);
+}
+
+/** Fills the row dialog's fields by label and taps "Save". */
+export async function saveDialog(page: Page, values: Record<string, string>) {
+  for (const [label, text] of Object.entries(values)) await dialog(page).getByLabel(label, { exact: true }).fill(text);
+  await dialog(page).getByRole("button", { name: "Save" }).click();
+}
+
+export const posts = (census: Census, url: string) => census.log().filter((e) => e.method === "POST" && e.url === url);
+export const censusPosts = (census: Census) => posts(census, "/schools/census");
+/** The census server requests after the login and the home screen's own load, as "METHOD path". */
+export const afterLogin = (census: Census) => {
+  const log = census.log();
+  const login = log.findIndex((e) => e.url === "/auth/login/schools");
+  return log
+    .slice(login + 2)
+    .filter((e) => e.url.startsWith("/schools") || e.url.startsWith("/app"))
+    .map((e) => `${e.method} ${e.url.split("?")[0]}`);
+};
