@@ -1,7 +1,7 @@
 // Every screen the app opens by name: the first screen of each section (home tiles) and
 // the screens a hub opens in another family. Each family keeps its entries in its own file.
 import type { ScreenLoader } from "../../ui/widgets";
-import { classroomScreens } from "./classroom";
+import { bookScreens } from "./books";
 import { enrolmentScreens } from "./enrolment";
 import { facilityScreens } from "./facility";
 import { learnerScreens } from "./learners";
@@ -14,7 +14,7 @@ export const screenRegistry = {
   ...enrolmentScreens,
   ...learnerScreens,
   ...staffScreens,
-  ...classroomScreens,
+  ...bookScreens,
   ...facilityScreens,
   ...undertakingScreens,
 } satisfies Record<string, ScreenLoader>;
