@@ -6,7 +6,7 @@
 //
 //   npm run bench:ui                      (BENCH_RUNS=5, BENCH_CPU=4, BENCH_PORT=4299)
 import { spawn, execSync, type ChildProcess } from "node:child_process";
-import { chromium, type Browser, type Page } from "@playwright/test";
+import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
 import { startCensusServer, type CensusServer } from "../census-server/server";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -14,6 +14,8 @@ const CPU = Number(process.env.BENCH_CPU ?? 4);
 const PORT = Number(process.env.BENCH_PORT ?? 4299);
 const DIST = process.env.BENCH_DIST ?? "dist-bench";
 const APP = `http://127.0.0.1:${PORT}`;
+// BENCH_PROFILE=<part of a step name>: prints where that step's main-thread time goes
+const PROFILE = process.env.BENCH_PROFILE ?? "";
 const CENSUS = "http://127.0.0.1:3000";
 
 function chromiumPath(): string {
@@ -133,12 +135,21 @@ async function tapStep(page: Page, step: string, tap: () => Promise<void>, sel: 
   const newScreen = !sel.startsWith("[role='dialog']");
   const waiting = page.evaluate(([s, t, n]) => (window as unknown as B).__bench.afterTap(s, t, n), [sel, text, newScreen] as const);
   waiting.catch(() => undefined); // the page may close while it waits
+  const profiling = PROFILE !== "" && step.includes(PROFILE) && cdpOf.get(page);
+  if (profiling) {
+    await profiling.send("Profiler.enable");
+    await profiling.send("Profiler.start");
+  }
   await tap();
   const [frame, tapAt] = await Promise.race([
     waiting,
     new Promise<never>((_, reject) => setTimeout(() => reject(new Error("the next screen did not show")), 10_000)),
   ]);
   await page.waitForTimeout(600); // let the transition end before the next step
+  if (profiling) {
+    const { profile } = await profiling.send("Profiler.stop");
+    printProfile(step, profile as unknown as CpuProfile);
+  }
   // Event Timing entries arrive after their paint; 0 when none reached 16 ms
   const event = await page.evaluate(
     (at) =>
@@ -174,6 +185,30 @@ async function typeStep(page: Page, step: string, text: string) {
   k.over += slow.length;
   k.total += text.length;
   k.worst = Math.max(k.worst, ...slow);
+}
+
+interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+const cdpOf = new WeakMap<Page, CDPSession>();
+
+/** The functions with the most self time in the profile, and the total, in ms. */
+function printProfile(step: string, p: CpuProfile) {
+  const self = new Map<number, number>();
+  p.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (p.timeDeltas[i] ?? 0) / 1000));
+  const byName = new Map<string, number>();
+  for (const n of p.nodes) {
+    const f = n.callFrame;
+    const file = f.url.split("/").pop() ?? "";
+    const key = `${f.functionName || "(anonymous)"} ${file}:${f.lineNumber}`;
+    byName.set(key, (byName.get(key) ?? 0) + (self.get(n.id) ?? 0));
+  }
+  const rows = [...byName].filter(([k]) => !k.startsWith("(idle)")).sort((a, b) => b[1] - a[1]);
+  const busy = rows.filter(([k]) => !k.startsWith("(program)")).reduce((n, [, v]) => n + v, 0);
+  console.log(`\nprofile of "${step}": ${busy.toFixed(0)} ms of script`);
+  for (const [k, v] of rows.slice(0, 25)) console.log(`  ${v.toFixed(1).padStart(7)} ms  ${k}`);
 }
 
 const TOP = "[data-route-top='true']";
@@ -228,6 +263,7 @@ async function runWalk(browser: Browser, census: CensusServer, walk: Walk) {
   await page.addInitScript({ content: `var __name = (f) => f; (${pageProbe.toString()})();` });
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU });
+  cdpOf.set(page, cdp);
   type B = { __bench: { afterSplash(s: string, ms: number): Promise<number>; afterReply(p: string, s: string, t: string | null): Promise<number> } };
   await page.goto(APP);
   const login = await page.evaluate(() => (window as unknown as B).__bench.afterSplash("input", 6000));
@@ -279,7 +315,8 @@ const TARGETS: Record<string, string> = {
 };
 
 async function main() {
-  execSync(`npx vite build --outDir ${DIST} --emptyOutDir --logLevel warn`, { stdio: "inherit" });
+  // a profile wants readable function names
+  execSync(`npx vite build --outDir ${DIST} --emptyOutDir --logLevel warn${PROFILE ? " --minify false" : ""}`, { stdio: "inherit" });
   const preview: ChildProcess = spawn("npx", ["vite", "preview", "--port", String(PORT), "--strictPort", "--outDir", DIST], { stdio: "ignore" });
   const census = await startCensusServer({ port: 0 });
   const browser = await chromium.launch({
