@@ -12,7 +12,6 @@ const posted = (census: Census) => JSON.parse(censusPosts(census)[0].body);
 /** Stores a level's template as the school's record for the year, so the home screen shows every tile. */
 function storeTemplate(census: Census, code: string, template: JsonObject, edit: (record: JsonObject) => void = () => undefined) {
   const record = JSON.parse(stringifyJson(template));
-  record.certificate ??= {};
   edit(record);
   census.setRecord(code, "2021/2022", JSON.stringify(record));
 }
