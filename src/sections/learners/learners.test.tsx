@@ -109,6 +109,9 @@ describe("birth certificates", () => {
     expect(within(topScreen()).getByText("Field is required")).toBeInTheDocument();
     expect(grade[0].male).toBeNull();
     await typeInto(inputs()[0], "5");
+    // a change notice rebuilds the form; what was typed stays
+    act(() => bloc.notify());
+    expect(inputs()[0].value).toBe("5");
     await userEvent.click(topButton("Save JSS 1 Data"));
     expect(grade).toEqual([
       { name: "NPopC", male: 5, female: 0 },
