@@ -325,7 +325,7 @@ describe("hubs", () => {
     expect(tiles()[1].textContent).toBe("C-2Number Of Streams Number of Streams for the Academic Year");
   });
 
-  test("a tile opens its screen above the hub; a learner-group tile opens its titled placeholder", async () => {
+  test("a tile opens its screen above the hub; a learner-group tile opens that family's screen", async () => {
     open(<JssEnrolment />);
     await userEvent.click(screen.getByText("Repeaters"));
     expect(screen.getByText("Repeater by class")).toBeInTheDocument();
@@ -333,7 +333,7 @@ describe("hubs", () => {
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
     await userEvent.click(screen.getByText("Specials"));
     expect(await screen.findByRole("heading", { name: "Special Needs" })).toBeInTheDocument();
-    expect(screen.getByText("This section is not available yet.")).toBeInTheDocument();
+    expect(screen.getByText("Special Needs by class")).toBeInTheDocument();
   });
 
   test("the section list shows a record's own stage keys in order, and none without the section", () => {
