@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
@@ -6,9 +6,23 @@ import { getAppBloc } from "../../state/AppBloc";
 import { recordOf, type Level } from "../../state/levels";
 import { stringifyJson, type JsonObject, type JsonValue } from "../../state/json";
 import { currentRoutes } from "../../ui/NextPage";
-import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, tiles, toastsSinceReset, topScreen } from "../../test/screens";
+import {
+  dialog,
+  dialogField,
+  openScreen,
+  resetApp,
+  tile,
+  tileTexts,
+  tiles,
+  toastsSinceReset,
+  topScreen,
+  useCensusServer as standInForThisFile,
+} from "../../test/screens";
+import { TechnicalModel } from "../../templates";
 import * as screens from "./screens";
 
+// a stand-in census server for the file (a test helper, not a React hook)
+const census = standInForThisFile();
 const bloc = getAppBloc();
 const at = (record: JsonValue, ...path: (string | number)[]): JsonValue =>
   path.reduce<JsonValue>((v, step) => (v as Record<string | number, JsonValue>)[step], record);
@@ -265,5 +279,27 @@ describe("repeaters and completed save into the level's own record", () => {
     expect(tiles()).toHaveLength(0);
     expect(footerButton().textContent).toBe("Upload Data ");
     expect("completed" in bloc.privateEnrolment).toBe(false);
+  });
+});
+
+describe("the technical Save buttons upload the technical record", () => {
+  it("a tap while it runs starts nothing; one POST, then the toast and the list closes", async () => {
+    resetApp({ code: "400401" });
+    census().nextReply("census:post", { delayMs: 300 });
+    openScreen(<screens.TechnicalStreams />);
+    const save = footerButton();
+    await userEvent.click(save);
+    await waitFor(() => expect(footerButton()).toHaveAttribute("aria-busy", "true"));
+    await userEvent.click(footerButton());
+    await waitFor(() => expect(within(document.body).getByText("home screen")).toBeVisible(), { timeout: 10_000 });
+    const posts = census().log().filter((e) => e.method === "POST" && e.url === "/schools/census");
+    expect(posts).toHaveLength(1);
+    const body = JSON.parse(posts[0].body);
+    expect([body.school_code, body.census_year]).toEqual(["400401", "2021/2022"]);
+    // the whole technical record, stamped at its end
+    expect(body.streams).toEqual(JSON.parse(stringifyJson(TechnicalModel.technicalModels.streams as JsonValue)));
+    expect(Object.keys(body).slice(-2)).toEqual(["school_code", "census_year"]);
+    expect("examination" in body && !("orphan" in body)).toBe(true);
+    expect(toastsSinceReset()).toEqual(["success:Sending Data", "success:Data updated successfully"]);
   });
 });
