@@ -8,6 +8,9 @@
 import { spawn, execSync, type ChildProcess } from "node:child_process";
 import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
 import { startCensusServer, type CensusServer } from "../census-server/server";
+import { demoJssRecordText } from "../census-server/demoRecord";
+import { TechnicalModel } from "../src/templates";
+import { stringifyJson } from "../src/state/json";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = Number(process.env.BENCH_CPU ?? 4);
@@ -150,6 +153,8 @@ async function tapStep(page: Page, step: string, tap: () => Promise<void>, sel: 
     const { profile } = await profiling.send("Profiler.stop");
     printProfile(step, profile as unknown as CpuProfile);
   }
+  // a section not built yet opens a placeholder: nothing to measure
+  if (await page.locator(TOP).getByText("This section is not available yet.").count()) throw new Error("the screen is a placeholder");
   // Event Timing entries arrive after their paint; 0 when none reached 16 ms
   const event = await page.evaluate(
     (at) =>
@@ -216,17 +221,68 @@ const heading = (name: string) => [`${TOP} h1`, name] as const;
 
 interface Walk {
   name: string;
+  /** the login steps of the main walk carry no walk name */
+  main?: boolean;
   code: string;
   password: string;
+  /** stores what the walk needs in the stand-in before it starts */
+  seed?: (census: CensusServer) => Promise<void>;
   /** the steps after the home screen, each a tap and what the next screen shows */
   steps: { step: string; tap: string; shows: readonly [string, string | null]; type?: string }[];
 }
 
-// The main road: home → hub → section list → class list → editor → dialog.
+const YEAR = "2021/2022";
+const STAFF_COUNT = 200;
+
+/** A staff record of the kind the staff form posts. */
+function staffRecord(i: number, code: string): Record<string, unknown> {
+  return {
+    name: `Staff Member ${i + 1}`,
+    staff_no: `ST/${String(i + 1).padStart(4, "0")}`,
+    gender: i % 2 ? "Female" : "Male",
+    staff_type: i % 5 ? "Teacher" : "Other Non teaching staff",
+    salary_source: "State Government-On this schools payroll",
+    birth_year: 1970 + (i % 30),
+    first_appointment_year: 1995 + (i % 20),
+    present_appointment_year: 2010 + (i % 10),
+    posting_year: 2015 + (i % 5),
+    grade_level: String(7 + (i % 8)),
+    step: String(1 + (i % 9)),
+    present: "Present",
+    academic_qualification: "B.Sc",
+    teaching_qualification: "NCE",
+    subject_qualification: "Mathematics",
+    specialization_area: "Mathematics",
+    main_subject_taught: "Mathematics",
+    teaching_type: "Full-time",
+    teaches_both_class: false,
+    attended_training: true,
+    school_code: code,
+    census_year: YEAR,
+  };
+}
+
+// The staff list shows the census record's "staff" → "info"; the staff endpoint gets the
+// same records, for the screens that load the list from there.
+async function seedStaff(census: CensusServer): Promise<void> {
+  const code = "200201";
+  const staff = Array.from({ length: STAFF_COUNT }, (_, i) => staffRecord(i, code));
+  const record = JSON.parse(demoJssRecordText) as { staff: { info: unknown[] } };
+  record.staff.info = staff;
+  census.control.setRecord(code, YEAR, JSON.stringify(record));
+  for (const s of staff) {
+    const reply = await fetch(`${census.url}/schools/staffs`, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(s) });
+    if (!reply.ok) throw new Error(`the stand-in refused a staff record: ${reply.status}`);
+  }
+}
+
+// The main road: home → hub → section list → class list → editor → dialog, then the
+// largest lists: the technical pupil/student textbooks and a staff list of 200.
 const WALKS: Walk[] = [
   {
     // the jss demo school has a stored record, so its home shows every section
     name: "jss enrolment",
+    main: true,
     code: "200201",
     password: "jss-demo",
     steps: [
@@ -235,6 +291,30 @@ const WALKS: Walk[] = [
       { step: "section list → class list", tap: "@first", shows: [`${TOP} h1`, null] },
       { step: "class list → editor", tap: "@first", shows: [`${TOP} svg[aria-label="Edit"]`, null] },
       { step: "row → count dialog", tap: "@first", shows: ["[role='dialog'] input", null], type: "count dialog field" },
+    ],
+  },
+  {
+    // the technical home shows every section only with a stored record
+    name: "technical textbooks",
+    code: "400401",
+    password: "science-demo",
+    seed: async (census) => census.control.setRecord("400401", YEAR, stringifyJson(TechnicalModel.technicalModels)),
+    steps: [
+      { step: "textbooks: home tile → kinds (first open)", tap: "Textbooks", shows: heading("Text Books") },
+      { step: "textbooks: kinds → classes", tap: "PUPIL/STUDENT", shows: heading("PUPIL/STUDENT") },
+      { step: "textbooks: classes → SSS 1 editor (43 rows)", tap: "SSS 1", shows: [`${TOP} svg[aria-label="Edit"]`, null] },
+      { step: "textbooks: row → count dialog", tap: "@first", shows: ["[role='dialog'] input", null], type: "textbooks count dialog field" },
+    ],
+  },
+  {
+    name: "jss staff",
+    code: "200201",
+    password: "jss-demo",
+    seed: seedStaff,
+    steps: [
+      { step: "staff: home tile → hub (first open)", tap: "Staffs", shows: heading("Manage Staffs") },
+      { step: `staff: hub → staff list (${STAFF_COUNT} rows)`, tap: "Manage School Staffs", shows: heading("All Staff ") },
+      { step: "staff: list → staff form", tap: "Create Staff", shows: [`${TOP} h1`, null] },
     ],
   },
 ];
@@ -278,7 +358,7 @@ async function runWalk(browser: Browser, census: CensusServer, walk: Walk) {
     `${TOP} nav[aria-label='Sections'] .MuiListItemButton-root`,
   );
   await page.getByRole("button", { name: "Login School" }).click();
-  record("login tap → home tiles (after the census reply)", await home, 0, 0);
+  record(`${walk.main ? "" : `${walk.name}: `}login tap → home tiles (after the census reply)`, await home, 0, 0);
   await page.waitForTimeout(800);
 
   for (const s of walk.steps) {
@@ -313,6 +393,9 @@ const TARGETS: Record<string, string> = {
   "login field": "≤ 16 ms",
   "count dialog field": "≤ 16 ms",
 };
+// the other walks' steps have the targets of their kind
+const targetOf = (step: string): string =>
+  TARGETS[step] ?? (step.endsWith("field") ? "≤ 16 ms" : step.includes("(first open)") ? "≤ 250 ms" : step.includes("→") ? "≤ 100 ms" : "");
 
 async function main() {
   // a profile wants readable function names
@@ -335,6 +418,7 @@ async function main() {
     for (let run = 0; run < RUNS; run++) {
       for (const walk of WALKS) {
         census.control.reset();
+        await walk.seed?.(census);
         await runWalk(browser, census, walk);
       }
     }
@@ -350,12 +434,12 @@ async function main() {
   for (const [step, f] of Object.entries(figures)) {
     const spread = `${ms(Math.min(...f.frame))} – ${ms(Math.max(...f.frame))}`;
     const js = median(f.js);
-    console.log(`| ${step} | ${ms(median(f.frame))} | ${spread} | ${ms(median(f.event))} | ${js.toFixed(1)} KB | ${TARGETS[step] ?? ""} |`);
+    console.log(`| ${step} | ${ms(median(f.frame))} | ${spread} | ${ms(median(f.event))} | ${js.toFixed(1)} KB | ${targetOf(step)} |`);
   }
   for (const [step, k] of Object.entries(keyFigures)) {
     const e = keyEvents[step];
     const events = e ? `${e.over}/${e.total} keydowns ≥ 16 ms${e.over ? `, worst ${ms(e.worst)}` : ""}` : "";
-    console.log(`| keystroke → next frame done: ${step} | ${ms(median(k))} | ${ms(Math.min(...k))} – ${ms(Math.max(...k))} | ${events} | | ${TARGETS[step] ?? ""} |`);
+    console.log(`| keystroke → next frame done: ${step} | ${ms(median(k))} | ${ms(Math.min(...k))} – ${ms(Math.max(...k))} | ${events} | | ${targetOf(step)} |`);
   }
   for (const n of new Set(notes)) console.log(`note: ${n}`);
 }
