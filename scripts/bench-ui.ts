@@ -6,6 +6,7 @@
 //
 //   npm run bench:ui                      (BENCH_RUNS=5, BENCH_CPU=4, BENCH_PORT=4299)
 import { spawn, execSync, type ChildProcess } from "node:child_process";
+import { readFileSync } from "node:fs";
 import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
 import { startCensusServer, type CensusServer } from "../census-server/server";
 import { demoJssRecordText } from "../census-server/demoRecord";
@@ -17,8 +18,11 @@ const CPU = Number(process.env.BENCH_CPU ?? 4);
 const PORT = Number(process.env.BENCH_PORT ?? 4299);
 const DIST = process.env.BENCH_DIST ?? "dist-bench";
 const APP = `http://127.0.0.1:${PORT}`;
-// BENCH_PROFILE=<part of a step name>: prints where that step's main-thread time goes
+// BENCH_PROFILE=<part of a step name>: prints where that step's script time goes;
+// BENCH_TRACE=<part of a step name>: its main thread's tasks split into script, style,
+// layout and paint
 const PROFILE = process.env.BENCH_PROFILE ?? "";
+const TRACE = process.env.BENCH_TRACE ?? "";
 const CENSUS = "http://127.0.0.1:3000";
 
 function chromiumPath(): string {
@@ -130,6 +134,34 @@ async function scriptKb(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __bench: { scriptBytes(): number } }).__bench.scriptBytes() / 1024);
 }
 
+/** Starts the CPU profile or trace asked for the step; the returned call stops and prints it. */
+async function watchStep(page: Page, step: string): Promise<() => Promise<void>> {
+  const cdp = cdpOf.get(page);
+  const profiling = PROFILE !== "" && step.includes(PROFILE) && cdp;
+  if (profiling) {
+    await profiling.send("Profiler.enable");
+    await profiling.send("Profiler.start");
+  }
+  const tracing = TRACE !== "" && step.includes(TRACE) && cdp;
+  const traced: TraceEvent[] = [];
+  if (tracing) {
+    tracing.on("Tracing.dataCollected", (e) => traced.push(...(e.value as unknown as TraceEvent[])));
+    await tracing.send("Tracing.start", { categories: TRACE_CATEGORIES, transferMode: "ReportEvents" });
+  }
+  return async () => {
+    if (profiling) {
+      const { profile } = await profiling.send("Profiler.stop");
+      printProfile(step, profile as unknown as CpuProfile);
+    }
+    if (tracing) {
+      const done = new Promise<void>((resolve) => tracing.once("Tracing.tracingComplete", () => resolve()));
+      await tracing.send("Tracing.end");
+      await done;
+      printTrace(step, traced);
+    }
+  };
+}
+
 /** Taps the locator and measures until an element matching sel (with exactly text) is shown. */
 async function tapStep(page: Page, step: string, tap: () => Promise<void>, sel: string, text: string | null) {
   const jsBefore = await scriptKb(page);
@@ -138,21 +170,14 @@ async function tapStep(page: Page, step: string, tap: () => Promise<void>, sel: 
   const newScreen = !sel.startsWith("[role='dialog']");
   const waiting = page.evaluate(([s, t, n]) => (window as unknown as B).__bench.afterTap(s, t, n), [sel, text, newScreen] as const);
   waiting.catch(() => undefined); // the page may close while it waits
-  const profiling = PROFILE !== "" && step.includes(PROFILE) && cdpOf.get(page);
-  if (profiling) {
-    await profiling.send("Profiler.enable");
-    await profiling.send("Profiler.start");
-  }
+  const watch = await watchStep(page, step);
   await tap();
   const [frame, tapAt] = await Promise.race([
     waiting,
     new Promise<never>((_, reject) => setTimeout(() => reject(new Error("the next screen did not show")), 10_000)),
   ]);
   await page.waitForTimeout(600); // let the transition end before the next step
-  if (profiling) {
-    const { profile } = await profiling.send("Profiler.stop");
-    printProfile(step, profile as unknown as CpuProfile);
-  }
+  await watch();
   // a section not built yet opens a placeholder: nothing to measure
   if (await page.locator(TOP).getByText("This section is not available yet.").count()) throw new Error("the screen is a placeholder");
   // Event Timing entries arrive after their paint; 0 when none reached 16 ms
@@ -214,6 +239,110 @@ function printProfile(step: string, p: CpuProfile) {
   const busy = rows.filter(([k]) => !k.startsWith("(program)")).reduce((n, [, v]) => n + v, 0);
   console.log(`\nprofile of "${step}": ${busy.toFixed(0)} ms of script`);
   for (const [k, v] of rows.slice(0, 25)) console.log(`  ${v.toFixed(1).padStart(7)} ms  ${k}`);
+  // components by time including what they call (a component counted once per stack)
+  const parent = new Map<number, number>();
+  for (const n of p.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const byId = new Map(p.nodes.map((n) => [n.id, n]));
+  const total = new Map<string, number>();
+  for (const [id, t] of self) {
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const name = byId.get(at)?.callFrame.functionName ?? "";
+      if (/^[A-Z][A-Za-z0-9]*$/.test(name) && !seen.has(name)) {
+        seen.add(name);
+        total.set(name, (total.get(name) ?? 0) + t);
+      }
+    }
+  }
+  const components = [...total].sort((a, b) => b[1] - a[1]).slice(0, 20);
+  console.log(`  components, with what they call: ${components.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(", ")}`);
+  // self time by the module the code comes from (the unminified build marks each module)
+  const byModule = new Map<string, number>();
+  for (const n of p.nodes) {
+    const t = self.get(n.id) ?? 0;
+    if (!t) continue;
+    const f = n.callFrame;
+    const where = f.url ? moduleAt(f.url, f.lineNumber) : f.functionName.startsWith("(") ? f.functionName : `(browser) ${f.functionName}`;
+    byModule.set(where, (byModule.get(where) ?? 0) + t);
+  }
+  const modules = [...byModule].filter(([k]) => k !== "(idle)").sort((a, b) => b[1] - a[1]).slice(0, 22);
+  console.log(`  by module: ${modules.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(", ")}`);
+}
+
+const moduleLines = new Map<string, { line: number; name: string }[]>();
+
+/** The package (or app file) whose code sits at the line of the built script. */
+function moduleAt(url: string, line: number): string {
+  const file = url.split("/").pop() ?? "";
+  let marks = moduleLines.get(file);
+  if (!marks) {
+    marks = [];
+    try {
+      readFileSync(`${DIST}/assets/${file}`, "utf8")
+        .split("\n")
+        .forEach((text, i) => {
+          const m = /^\/\/ ((?:node_modules|src)\/\S+)$/.exec(text);
+          if (m) marks?.push({ line: i, name: m[1] });
+        });
+    } catch {
+      // not one of the app's scripts
+    }
+    moduleLines.set(file, marks);
+  }
+  let name = file;
+  for (const m of marks) if (m.line <= line) name = m.name;
+  const pkg = /^node_modules\/((?:@[^/]+\/)?[^/]+)\/(?:esm\/|node\/|dist\/|src\/)?([^/.]+)?/.exec(name);
+  if (!pkg) return name;
+  if (pkg[1].startsWith("@emotion") || pkg[1] === "stylis") return "emotion";
+  if (pkg[1].startsWith("@mui")) return `${pkg[1]}/${pkg[2] ?? ""}`;
+  return pkg[1];
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+const TRACE_CATEGORIES = "devtools.timeline,disabled-by-default-devtools.timeline,blink,v8.execute";
+
+/** The renderer main thread's tasks of the step: their time by kind of work, and the long ones. */
+function printTrace(step: string, events: TraceEvent[]) {
+  const main = events.find((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  if (!main) return console.log(`\ntrace of "${step}": no renderer main thread`);
+  const spans = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X" && (e.dur ?? 0) > 0)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  // self time of each kind of work, nested spans taken out of their parents
+  const self = new Map<string, number>();
+  const open: { end: number; name: string }[] = [];
+  const add = (name: string, us: number) => self.set(name, (self.get(name) ?? 0) + us / 1000);
+  for (const e of spans) {
+    while (open.length && open[open.length - 1].end <= e.ts) open.pop();
+    const end = e.ts + (e.dur ?? 0);
+    if (open.length) add(open[open.length - 1].name, -(e.dur ?? 0));
+    add(e.name, e.dur ?? 0);
+    open.push({ end, name: e.name });
+  }
+  const kinds = [...self].filter(([, v]) => v >= 0.5).sort((a, b) => b[1] - a[1]).slice(0, 14);
+  console.log(`\ntrace of "${step}": main-thread time by kind (ms, self)`);
+  console.log(`  ${kinds.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(", ")}`);
+  const tasks = spans.filter((e) => e.name === "RunTask" && (e.dur ?? 0) >= 16000);
+  const start = tasks[0]?.ts ?? 0;
+  for (const t of tasks) {
+    const end = t.ts + (t.dur ?? 0);
+    const inner = new Map<string, number>();
+    for (const e of spans) {
+      if (e === t || e.ts < t.ts || e.ts >= end) continue;
+      if (["FunctionCall", "EventDispatch", "UpdateLayoutTree", "Layout", "Paint", "PrePaint", "ParseAuthorStyleSheet", "TimerFire", "FireAnimationFrame", "RunMicrotasks", "HitTest", "Commit", "Layerize"].includes(e.name))
+        inner.set(e.name, (inner.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+    }
+    const parts = [...inner].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(1)}`);
+    console.log(`  task at +${((t.ts - start) / 1000).toFixed(0)} ms: ${((t.dur ?? 0) / 1000).toFixed(1)} ms (${parts.join(", ")})`);
+  }
 }
 
 const TOP = "[data-route-top='true']";
@@ -346,8 +475,12 @@ async function runWalk(browser: Browser, census: CensusServer, walk: Walk) {
   cdpOf.set(page, cdp);
   type B = { __bench: { afterSplash(s: string, ms: number): Promise<number>; afterReply(p: string, s: string, t: string | null): Promise<number> } };
   await page.goto(APP);
+  const splashStep = "splash timer → login usable";
+  // the profile of the splash step covers the whole splash
+  const watchSplash = await watchStep(page, splashStep);
   const login = await page.evaluate(() => (window as unknown as B).__bench.afterSplash("input", 6000));
-  record("splash timer → login usable", login, 0, 0);
+  record(splashStep, login, 0, 0);
+  await watchSplash();
 
   const codeField = page.getByLabel("School Code");
   await codeField.click();
@@ -357,9 +490,12 @@ async function runWalk(browser: Browser, census: CensusServer, walk: Walk) {
     (sel) => (window as unknown as B).__bench.afterReply("/schools/census", sel, null),
     `${TOP} nav[aria-label='Sections'] .MuiListItemButton-root`,
   );
+  const homeStep = `${walk.main ? "" : `${walk.name}: `}login tap → home tiles (after the census reply)`;
+  const watch = await watchStep(page, homeStep);
   await page.getByRole("button", { name: "Login School" }).click();
-  record(`${walk.main ? "" : `${walk.name}: `}login tap → home tiles (after the census reply)`, await home, 0, 0);
+  record(homeStep, await home, 0, 0);
   await page.waitForTimeout(800);
+  await watch();
 
   for (const s of walk.steps) {
     try {

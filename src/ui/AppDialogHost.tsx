@@ -3,6 +3,7 @@ import Dialog from "@mui/material/Dialog";
 import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
 import { useScreenHeight } from "./widgets/ShowPageLoading";
+import { DialogFade } from "./dialogFade";
 import { closeDialog, getDialogs, subscribeDialogs, type OpenDialog } from "./dialogStore";
 
 export const RED_ACCENT = "#ff5252";
@@ -27,7 +28,9 @@ function AppDialog({ dialog, height }: { dialog: OpenDialog; height: number }) {
       fullWidth
       maxWidth={false}
       aria-labelledby={`app-dialog-title-${dialog.id}`}
+      slots={{ transition: DialogFade }}
       slotProps={{
+        backdrop: { slots: { transition: DialogFade } },
         paper: {
           sx: { width: "calc(100% - 24px)", margin: "12px", maxHeight: height * 0.7, borderRadius: "12px", bgcolor: "#fff" },
         },

@@ -16,15 +16,12 @@
  * stays null. Any other text must be a whole number.
  */
 import { Fragment, useReducer } from "react";
-import List from "@mui/material/List";
-import ListItemButton from "@mui/material/ListItemButton";
-import ListItem from "@mui/material/ListItem";
-import EditIcon from "@mui/icons-material/Edit";
 import { isJsonObject, type JsonObject, type JsonValue } from "../../state/json";
 import { logLine } from "../../platform/log";
 import { CircleLeadingImages } from "../widgets/CircleLeadingImages";
 import { ListSeparator } from "../widgets/ListSeparator";
 import { ScreenFrame } from "../screen/ScreenFrame";
+import { EditIcon, TileListBox, TileRow } from "../screen/TapTile";
 import { useRowEditorState } from "../widgets/rowEditorState";
 import { rowName, shownText } from "./lookup";
 import { openRowDialog } from "./rowDialog";
@@ -103,14 +100,14 @@ export function storeRow(rows: JsonValue[] | null, index: number, keys: readonly
 
 function RowTile({ index, title, subtitle, onTap }: { index: number; title: string; subtitle: string; onTap: () => void }) {
   return (
-    <ListItemButton onClick={onTap} sx={{ gap: 2, alignItems: "center" }}>
+    <TileRow onTap={onTap}>
       <CircleLeadingImages label={String(index + 1)} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 600, whiteSpace: "pre-wrap" }}>{title}</div>
-        <div style={{ color: "#000", fontSize: 17, whiteSpace: "pre-wrap" }}>{subtitle}</div>
+      <div className="veltrin-tile-text">
+        <div className="veltrin-pre veltrin-row-title">{title}</div>
+        <div className="veltrin-pre veltrin-row-subtitle">{subtitle}</div>
       </div>
-      <EditIcon aria-label="Edit" />
-    </ListItemButton>
+      <EditIcon />
+    </TileRow>
   );
 }
 
@@ -154,11 +151,11 @@ export function RowEditor({ title, shape, lists, log }: RowEditorProps) {
           return (
             <section key={list.key} data-testid={`count-list-${list.key}`}>
               {list.heading !== undefined && (
-                <ListItem>
-                  <span style={{ fontWeight: 700, whiteSpace: "pre-wrap" }}>{list.heading}</span>
-                </ListItem>
+                <TileRow>
+                  <span className="veltrin-pre veltrin-bold">{list.heading}</span>
+                </TileRow>
               )}
-              <List disablePadding>
+              <TileListBox>
                 {rows.map((row, i) => {
                   const r = isJsonObject(row) ? row : {};
                   return (
@@ -176,7 +173,7 @@ export function RowEditor({ title, shape, lists, log }: RowEditorProps) {
                     </Fragment>
                   );
                 })}
-              </List>
+              </TileListBox>
             </section>
           );
         })}

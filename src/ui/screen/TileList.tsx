@@ -6,12 +6,9 @@
  *   <TileList tiles={keys.map((k, i) => ({ badge: String(i + 1), title: k, open: () => … }))} />
  */
 import { Fragment, type ReactNode } from "react";
-import List from "@mui/material/List";
-import ListItem from "@mui/material/ListItem";
-import ListItemButton from "@mui/material/ListItemButton";
-import ChevronRight from "@mui/icons-material/ChevronRight";
 import { CircleLeadingImages } from "../widgets/CircleLeadingImages";
 import { ListSeparator } from "../widgets/ListSeparator";
+import { ChevronIcon, TileListBox, TileRow } from "./TapTile";
 
 export interface Tile {
   badge: string;
@@ -33,39 +30,31 @@ export interface TileListProps {
   subtitleSize?: number;
 }
 
-const PRE = { whiteSpace: "pre-wrap" } as const;
-const TEXT = { flex: 1, minWidth: 0 } as const;
-const BOLD = { ...PRE, fontWeight: 700 } as const;
+// the default size sits in tiles.css
+const SUBTITLE_SIZE = 13;
 
-export function TileList({ tiles, bold, chevronColor, subtitleSize = 13 }: TileListProps) {
-  const subtitleStyle = { ...PRE, fontSize: subtitleSize };
+export function TileList({ tiles, bold, chevronColor, subtitleSize = SUBTITLE_SIZE }: TileListProps) {
+  const subtitle = subtitleSize === SUBTITLE_SIZE ? undefined : { fontSize: subtitleSize };
   return (
-    <List disablePadding>
-      {tiles.map((t, i) => {
-        const body = (
-          <>
+    <TileListBox>
+      {tiles.map((t, i) => (
+        <Fragment key={t.key ?? `${i}:${t.badge}:${t.title}`}>
+          {i > 0 && <ListSeparator />}
+          <TileRow onTap={t.open}>
             <CircleLeadingImages label={t.badge} />
-            <div style={TEXT}>
-              <div style={bold ? BOLD : PRE}>{t.title}</div>
-              {t.subtitle !== undefined && <div style={subtitleStyle}>{t.subtitle}</div>}
+            <div className="veltrin-tile-text">
+              <div className={bold ? "veltrin-pre veltrin-bold" : "veltrin-pre"}>{t.title}</div>
+              {t.subtitle !== undefined && (
+                <div className="veltrin-pre veltrin-subtitle" style={subtitle}>
+                  {t.subtitle}
+                </div>
+              )}
             </div>
-            {t.trailing === undefined ? <ChevronRight sx={chevronColor ? { color: chevronColor } : undefined} /> : t.trailing}
-          </>
-        );
-        return (
-          <Fragment key={t.key ?? `${i}:${t.badge}:${t.title}`}>
-            {i > 0 && <ListSeparator />}
-            {t.open ? (
-              <ListItemButton onClick={t.open} sx={{ gap: 2 }}>
-                {body}
-              </ListItemButton>
-            ) : (
-              <ListItem sx={{ gap: 2 }}>{body}</ListItem>
-            )}
-          </Fragment>
-        );
-      })}
-    </List>
+            {t.trailing === undefined ? <ChevronIcon color={chevronColor} /> : t.trailing}
+          </TileRow>
+        </Fragment>
+      ))}
+    </TileListBox>
   );
 }
 

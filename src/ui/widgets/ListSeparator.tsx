@@ -1,6 +1,6 @@
-import Divider from "@mui/material/Divider";
+import "../screen/tiles.css";
 
 /** The plain divider between the tiles of a list, the same at every position. */
 export function ListSeparator() {
-  return <Divider component="div" role="separator" />;
+  return <div className="MuiDivider-root veltrin-divider" role="separator" />;
 }
