@@ -55,7 +55,7 @@ describe("enrolment hubs", () => {
     ["Sss", screens.SssEnrolment, [...FIRST_TILES, flow("C-8")]],
     ["Technical", screens.TechnicalEnrolment, [...FIRST_TILES, ORPHANS, flow("C-9")]],
     ["Private", screens.PrivateEnrolment, [...FIRST_TILES, ORPHANS, flow("C-9")]],
-  ] as const)("%s: the tiles in order, each opening its screen above the hub", async (prefix, Hub: ComponentType, expected) => {
+  ] as const)("%s: the tiles in order, each opening its screen above the hub", async (_prefix, Hub: ComponentType, expected) => {
     openScreen(<Hub />);
     expect(heading()).toBe("School Enrollments");
     expect(within(topScreen()).getByText("Tap on each of the sections to fill in necessary data")).toBeInTheDocument();
@@ -63,9 +63,10 @@ describe("enrolment hubs", () => {
     for (const [i, [, , , opens]] of expected.entries()) {
       await userEvent.click(tiles()[i]);
       if (LEARNER_STEMS.includes(opens)) {
-        // another family's screen, opened by its registered name
-        expect(await screen.findByText("This section is not available yet.")).toBeInTheDocument();
-        expect(topScreen().querySelector("[data-screen]")?.getAttribute("data-screen")).toBe(`${prefix}${opens}`);
+        // another family's screen, opened by its registered name: loaded, not a placeholder
+        await waitFor(() => expect(heading()).not.toBe("School Enrollments"));
+        expect(screen.queryByText("This section is not available yet.")).toBeNull();
+        expect(screen.queryByText("This page could not be opened, please go back and try again.")).toBeNull();
       } else {
         expect(heading()).toBe(opens);
       }
