@@ -17,6 +17,8 @@ export interface Tile {
   badge: string;
   title: string;
   subtitle?: string;
+  /** shown under the title and subtitle, such as a tile's own drop-down */
+  below?: ReactNode;
   /** default a chevron; null for none */
   trailing?: ReactNode;
   open?: () => void;
@@ -48,6 +50,7 @@ export function TileList({ tiles, bold, chevronColor, subtitleSize = 13 }: TileL
             <div style={TEXT}>
               <div style={bold ? BOLD : PRE}>{t.title}</div>
               {t.subtitle !== undefined && <div style={subtitleStyle}>{t.subtitle}</div>}
+              {t.below}
             </div>
             {t.trailing === undefined ? <ChevronRight sx={chevronColor ? { color: chevronColor } : undefined} /> : t.trailing}
           </>
