@@ -10,10 +10,11 @@ import type { JsonObject } from "../../state/json";
 import { recordOf } from "../../state/levels";
 import { primaryColorCss } from "../../state/PublicVar";
 import { useAppBloc } from "../../state/useAppBloc";
+import { dropFocus } from "../../ui/form";
 import { useRoute } from "../../ui/NextPage";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
 import { ButtonWidget } from "../../ui/widgets";
-import { RadioColumn } from "./fields";
+import { RadioColumn } from "./RadioColumn";
 import { BUILDING_TYPES, OTHER_WATER, WATER_OPTIONS, type FacilityLevel } from "./levels";
 
 type LevelProps = { level: FacilityLevel };
@@ -30,11 +31,6 @@ export function recordNow(level: FacilityLevel): JsonObject {
 function storedOption(level: FacilityLevel, key: string, options: readonly string[]): string | null {
   const v = recordNow(level)[key];
   return typeof v === "string" && options.includes(v) ? v : null;
-}
-
-function dropFocus(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
 }
 
 function SaveButton({ onTap }: { onTap: () => void }) {

@@ -1,16 +1,15 @@
 // The facility hub, written once: the level's tiles, its drop-downs answered on the hub
 // and, except on the technical level, the upload of the whole census record.
-import { useState } from "react";
+import { useEffect, useId } from "react";
 import { primaryColorCss } from "../../state/PublicVar";
 import { useAppBloc } from "../../state/useAppBloc";
 import { NextPage } from "../../ui/NextPage";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
 import { TileList, type Tile } from "../../ui/screen/TileList";
-import { UploadButton } from "../../ui/sectionList/SectionListScreen";
-import type { UploadVariant } from "../../ui/upload";
+import { FormField, FormState, useForm, useFormUpload, type SelectFieldSpec } from "../../ui/form";
+import { ButtonWidget } from "../../ui/widgets";
 import { ManageFacilities, PlayLearn } from "./checkLists";
 import { Building, WaterSources, recordNow } from "./choices";
-import { HintSelect } from "./fields";
 import { COMMON_TILES, type DropDownSpec, type FacilityLevel, type FacilityTarget, type HubTileSpec } from "./levels";
 import { SeatCategory, ToiletSources, UsableFacilities } from "./rows";
 
@@ -42,30 +41,44 @@ export function openFacilityScreen(level: FacilityLevel, target: FacilityTarget)
   }
 }
 
-/** A drop-down of the hub: the pick is written to its record key at once. */
-function HubDropDown({ level, spec }: LevelProps & { spec: DropDownSpec }) {
-  const [choice, setChoice] = useState<string | null>(() => {
-    if (!spec.preselect) return null;
-    const v = recordNow(level)[spec.key];
-    return typeof v === "string" ? v : null;
+const isDropDown = (t: HubTileSpec): t is Extract<HubTileSpec, { dropDown: DropDownSpec }> => "dropDown" in t;
+
+/**
+ * The hub's drop-downs as one form; a pick is written to its record key at once, so it
+ * travels with the next upload of any section of the level.
+ */
+function useHubForm(level: FacilityLevel): FormState {
+  const form = useForm(() => {
+    const drops = level.extraTiles.filter(isDropDown).map((t) => t.dropDown);
+    const fields: SelectFieldSpec[] = drops.map((d) => ({ kind: "select", key: d.key, hint: d.hint, options: d.options.map((o) => ({ label: o, value: o })) }));
+    const initial = Object.fromEntries(drops.map((d) => [d.key, d.preselect ? (recordNow(level)[d.key] ?? null) : null]));
+    return { fields, initial };
   });
-  return (
-    <HintSelect
-      choice={choice}
-      options={spec.options}
-      hint={spec.hint}
-      label={spec.title}
-      onPick={(option) => {
-        recordNow(level)[spec.key] = option;
-        setChoice(option);
-      }}
-    />
-  );
+  useEffect(() => {
+    let last = form.values;
+    return form.subscribe(() => {
+      const now = form.values;
+      for (const f of form.fields) if (now[f.key] !== last[f.key]) recordNow(level)[f.key] = now[f.key];
+      last = now;
+    });
+  }, [form, level]);
+  return form;
 }
 
-function tileOf(level: FacilityLevel, spec: HubTileSpec): Tile {
-  if ("dropDown" in spec) {
-    return { badge: spec.badge, title: spec.title, trailing: null, below: <HubDropDown level={level} spec={spec.dropDown} /> };
+function HubUpload({ level, form, successText }: LevelProps & { form: FormState; successText: string }) {
+  const { busy, validate } = useFormUpload(form, { record: () => recordNow(level), send: { kind: "record" }, successText });
+  return <ButtonWidget title="Upload Data " busy={busy} onTap={validate} color={primaryColorCss()} textColor="#fff" fontSize={20} />;
+}
+
+function HubDropDown({ form, spec, titleId }: { form: FormState; spec: DropDownSpec; titleId: string }) {
+  const field = form.field(spec.key);
+  return field ? <FormField form={form} spec={field} labelledBy={titleId} /> : null;
+}
+
+function tileOf(level: FacilityLevel, spec: HubTileSpec, form: FormState, ids: string): Tile {
+  if (isDropDown(spec)) {
+    const titleId = `${ids}-${spec.badge}`;
+    return { badge: spec.badge, title: spec.title, trailing: null, titleId, below: <HubDropDown form={form} spec={spec.dropDown} titleId={titleId} /> };
   }
   return {
     badge: spec.badge,
@@ -77,18 +90,15 @@ function tileOf(level: FacilityLevel, spec: HubTileSpec): Tile {
 
 export function FacilityHub({ level }: LevelProps) {
   useAppBloc();
-  const tiles = [...COMMON_TILES, ...level.extraTiles].map((spec) => tileOf(level, spec));
-  const upload: UploadVariant | null = level.upload && {
-    record: () => recordNow(level),
-    send: { kind: "record" },
-    successText: level.upload.successText,
-  };
+  const form = useHubForm(level);
+  const ids = useId();
+  const tiles = [...COMMON_TILES, ...level.extraTiles].map((spec) => tileOf(level, spec, form, ids));
   return (
     <ScreenFrame
       title="Facilities"
       hint="Tap on each of the sections to fill in necessary data"
       name="FacilityHub"
-      footer={upload ? <UploadButton text="Upload Data " upload={upload} /> : undefined}
+      footer={level.upload ? <HubUpload level={level} form={form} successText={level.upload.successText} /> : undefined}
     >
       <TileList tiles={tiles} bold chevronColor={primaryColorCss()} />
     </ScreenFrame>

@@ -19,6 +19,8 @@ export interface Tile {
   subtitle?: string;
   /** shown under the title and subtitle, such as a tile's own drop-down */
   below?: ReactNode;
+  /** the title's element id, for a control in `below` that the title names */
+  titleId?: string;
   /** default a chevron; null for none */
   trailing?: ReactNode;
   open?: () => void;
@@ -48,7 +50,9 @@ export function TileList({ tiles, bold, chevronColor, subtitleSize = 13 }: TileL
           <>
             <CircleLeadingImages label={t.badge} />
             <div style={TEXT}>
-              <div style={bold ? BOLD : PRE}>{t.title}</div>
+              <div id={t.titleId} style={bold ? BOLD : PRE}>
+                {t.title}
+              </div>
               {t.subtitle !== undefined && <div style={subtitleStyle}>{t.subtitle}</div>}
               {t.below}
             </div>

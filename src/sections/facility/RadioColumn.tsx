@@ -1,47 +1,9 @@
-// The facility screens' choice fields: a drop-down that shows its hint until an option is
-// chosen, and a column of radio rows where only the radio button reacts to a tap.
+// Radio rows one under the other where only the radio button reacts to a tap (the form
+// layer's radios sit side by side with tappable labels).
 import { Fragment, useId, type CSSProperties, type ReactNode } from "react";
-import Select from "@mui/material/Select";
-import MenuItem from "@mui/material/MenuItem";
 import Radio from "@mui/material/Radio";
 
 const PRE: CSSProperties = { whiteSpace: "pre-wrap" };
-
-/** A drop-down over fixed options; a choice that is none of them shows the hint. */
-export function HintSelect({
-  choice,
-  options,
-  hint,
-  label,
-  onPick,
-}: {
-  choice: string | null;
-  options: readonly string[];
-  hint: string;
-  /** the accessible name: the tile's title */
-  label: string;
-  onPick: (option: string) => void;
-}) {
-  const shown = choice !== null && options.includes(choice) ? choice : "";
-  return (
-    <Select
-      value={shown}
-      displayEmpty
-      fullWidth
-      variant="standard"
-      inputProps={{ "aria-label": label }}
-      onChange={(e) => onPick(e.target.value)}
-      renderValue={(v) => <span style={v === "" ? { ...PRE, color: "rgba(0,0,0,0.6)" } : PRE}>{v === "" ? hint : v}</span>}
-      sx={{ fontSize: 17, color: "#000", mt: 1 }}
-    >
-      {options.map((o) => (
-        <MenuItem key={o} value={o} sx={PRE}>
-          {o}
-        </MenuItem>
-      ))}
-    </Select>
-  );
-}
 
 /** Radio rows, one per option; the option's text is not a tap target. */
 export function RadioColumn({
