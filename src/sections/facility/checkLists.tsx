@@ -12,7 +12,7 @@ import { logLine } from "../../platform/log";
 import { listAt, objectAt, rowName } from "../../ui/rows/lookup";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
 import { ListSeparator } from "../../ui/widgets";
-import { recordNow } from "./choices";
+import { recordNow } from "./record";
 import type { FacilityLevel } from "./levels";
 
 type LevelProps = { level: FacilityLevel };

@@ -5,8 +5,6 @@ import { useReducer, useState } from "react";
 import TextField from "@mui/material/TextField";
 import InputAdornment from "@mui/material/InputAdornment";
 import WaterDrop from "@mui/icons-material/WaterDrop";
-import { getAppBloc } from "../../state/AppBloc";
-import type { JsonObject } from "../../state/json";
 import { recordOf } from "../../state/levels";
 import { primaryColorCss } from "../../state/PublicVar";
 import { useAppBloc } from "../../state/useAppBloc";
@@ -15,17 +13,13 @@ import { useRoute } from "../../ui/NextPage";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
 import { ButtonWidget } from "../../ui/widgets";
 import { RadioColumn } from "./RadioColumn";
+import { recordNow } from "./record";
 import { BUILDING_TYPES, OTHER_WATER, WATER_OPTIONS, type FacilityLevel } from "./levels";
 
 type LevelProps = { level: FacilityLevel };
 
 const WATER_KEY = "water source";
 const BUILDING_KEY = "building type";
-
-/** The level's census record as the app state holds it right now. */
-export function recordNow(level: FacilityLevel): JsonObject {
-  return recordOf(getAppBloc(), level.level);
-}
 
 /** The stored answer when it is one of the options, else none. */
 function storedOption(level: FacilityLevel, key: string, options: readonly string[]): string | null {

@@ -166,6 +166,19 @@ describe("facility hub", () => {
     const posts = census().log().filter((e) => e.method === "POST" && e.url === "/schools/census");
     expect(posts.map((p) => (parseJson(p.body) as JsonObject).wall_condition)).toEqual(["Good", "Good"]);
   });
+
+  test("while the upload runs the drop-downs are disabled and another tap sends nothing", async () => {
+    const user = userEvent.setup();
+    openScreen(<PrivateFacility />);
+    await pick(user, "Ownership Status", "Owned");
+    census().nextReply("census:post", { delayMs: 400 });
+    await user.click(top().getByRole("button", { name: "Upload Data" }));
+    await waitFor(() => expect(top().getByRole("combobox", { name: "Ownership Status" })).toHaveAttribute("aria-disabled", "true"));
+    await user.click(top().getByRole("button", { name: "Upload Data" }));
+    await waitFor(() => expect(currentRoutes()).toHaveLength(1), { timeout: 10_000 });
+    const posts = census().log().filter((e) => e.method === "POST" && e.url === "/schools/census");
+    expect(posts.map((p) => (parseJson(p.body) as JsonObject)["building status"])).toEqual(["Owned"]);
+  });
 });
 
 describe("water source", () => {

@@ -9,7 +9,8 @@ import { TileList, type Tile } from "../../ui/screen/TileList";
 import { FormField, FormState, useForm, useFormUpload, type SelectFieldSpec } from "../../ui/form";
 import { ButtonWidget } from "../../ui/widgets";
 import { ManageFacilities, PlayLearn } from "./checkLists";
-import { Building, WaterSources, recordNow } from "./choices";
+import { Building, WaterSources } from "./choices";
+import { recordNow } from "./record";
 import { COMMON_TILES, type DropDownSpec, type FacilityLevel, type FacilityTarget, type HubTileSpec } from "./levels";
 import { SeatCategory, ToiletSources, UsableFacilities } from "./rows";
 

@@ -12,7 +12,7 @@ import { keysAt, listAt, rowName, shownText, valueAt } from "../../ui/rows/looku
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
 import { ChevronList } from "../../ui/sectionList/SectionListScreen";
 import { ButtonWidget } from "../../ui/widgets";
-import { recordNow } from "./choices";
+import { recordNow } from "./record";
 import type { FacilityLevel } from "./levels";
 
 type LevelProps = { level: FacilityLevel };
