@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { dayText, dayTimeText, storedDay } from "./dayDate";
+import { storedDay } from "./dayDate";
+import { dateText as dayText, dateTimeText as dayTimeText } from "./form";
 
 describe("storedDay", () => {
   it.each([

@@ -1,10 +1,8 @@
 /**
- * Signing and orientation dates: the day a field holds and the stored date of that day.
+ * Signing and orientation dates: the stored date of the day a date field holds.
  *
- *   dayText(date)      "2021-03-07"                  the date text of a local day
- *   dayTimeText(date)  "2021-03-07 00:00:00.000"     the same day with its local midnight
- *   storedDay(text)    { value: ms } | { error }     the local midnight of the day a field
- *                                                    holds, as whole milliseconds
+ *   storedDay(text)      { value: ms } | { error }   local midnight of the field's day
+ *   storedDayError(text) the message under the field, or null
  *
  * A field holds "YYYY-MM-DD" or "YYYY-MM-DD HH:MM:SS.mmm" (what the pickers and the fills
  * write); it must be a real calendar day and time. The day is what counts: a time of day
@@ -14,19 +12,6 @@
 import { ENTER_DATE, FIELD_REQUIRED, isoDate, type Checked } from "./fieldChecks";
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})(?: \d{2}:\d{2}:\d{2}\.\d{3})?$/;
-
-function two(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
-export function dayText(d: Date): string {
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
-export function dayTimeText(d: Date): string {
-  const ms = String(d.getMilliseconds()).padStart(3, "0");
-  return `${dayText(d)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.${ms}`;
-}
 
 export function storedDay(text: string): Checked<number> {
   if (text === "") return { error: FIELD_REQUIRED };
@@ -39,7 +24,7 @@ export function storedDay(text: string): Checked<number> {
   return { value: midnight.getTime() };
 }
 
-export const storedDayError = (text: string): string | null => {
+export function storedDayError(text: string): string | null {
   const r = storedDay(text);
   return "error" in r ? r.error : null;
-};
+}

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { buildJssModels } from "../../templates";
 import type { JsonObject } from "../../state/json";
-import { dayText } from "../../ui/dayDate";
-import { UNDERTAKING_FIELDS, checkUndertaking, fillUndertaking, undertakingErrors, writeUndertaking } from "./answers";
+import { FormState, dateText } from "../../ui/form";
+import { UNDERTAKING_FIELDS, fillUndertaking, writeUndertaking } from "./fields";
 
-const today = () => dayText(new Date());
+const today = () => dateText(new Date());
 
 const filled = (over: Record<string, string> = {}): Record<string, string> => ({
   head_teacher_name: "Ada Obi",
@@ -21,6 +21,8 @@ const filled = (over: Record<string, string> = {}): Record<string, string> => ({
   ...over,
 });
 
+const formOf = (texts: Record<string, string>) => new FormState({ fields: UNDERTAKING_FIELDS, initial: texts });
+
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
 });
@@ -29,7 +31,7 @@ describe("filling the undertaking", () => {
   it("a template record gives empty texts and today in every date field", () => {
     const texts = fillUndertaking(buildJssModels());
     expect(Object.keys(texts)).toEqual(UNDERTAKING_FIELDS.map((f) => f.key));
-    for (const f of UNDERTAKING_FIELDS) expect(texts[f.key]).toBe(f.date ? today() : "");
+    for (const f of UNDERTAKING_FIELDS) expect(texts[f.key]).toBe(f.kind === "date" ? today() : "");
   });
 
   it("takes stored texts and dates; null, missing or odd values never show as \"null\"", () => {
@@ -64,9 +66,9 @@ describe("checking and writing the undertaking", () => {
   it("writes every key in place, texts untrimmed and dates as local midnight", () => {
     const record = buildJssModels();
     const keysBefore = Object.keys(record);
-    const answers = checkUndertaking(filled({ sbmc_name: "  Musa Bello " }));
-    expect(answers).not.toBeNull();
-    writeUndertaking(record, answers!);
+    const checked = formOf(filled({ sbmc_name: "  Musa Bello " })).check();
+    expect(checked).not.toBeNull();
+    writeUndertaking(record, checked!);
     expect(Object.keys(record)).toEqual(keysBefore);
     expect(record).toMatchObject({
       head_teacher_name: "Ada Obi",
@@ -88,13 +90,15 @@ describe("checking and writing the undertaking", () => {
     ["supervisor_signed_date", "", "Field is required"],
     ["head_teacher_signed_date", "2024-02-30", "Enter a date as YYYY-MM-DD"],
     ["sbmc_signed_date", "junk", "Enter a date as YYYY-MM-DD"],
+    ["sbmc_signed_date", "20211115", "Enter a date as YYYY-MM-DD"],
   ])("%s = %j is refused with %j and nothing to send", (key, text, message) => {
-    const texts = filled({ [key]: text });
-    expect(undertakingErrors(texts)).toEqual({ [key]: message });
-    expect(checkUndertaking(texts)).toBeNull();
+    const form = formOf(filled({ [key]: text }));
+    expect(form.check()).toBeNull();
+    const messages = UNDERTAKING_FIELDS.map((f) => [f.key, form.message(f.key)]).filter(([, m]) => m !== null);
+    expect(messages).toEqual([[key, message]]);
   });
 
   it("blanks alone are an answer", () => {
-    expect(undertakingErrors(filled({ supervisor_phone: "   " }))).toEqual({});
+    expect(formOf(filled({ supervisor_phone: "   " })).check()).toMatchObject({ supervisor_phone: "   " });
   });
 });
