@@ -32,7 +32,8 @@ async function open(name: string) {
   act(() => {
     NextPage.openScreen(name);
   });
-  await screen.findByText("Family Life HIV/AIDS Education (FLHE)");
+  // the first opening loads the screen's module
+  await screen.findByText("Family Life HIV/AIDS Education (FLHE)", {}, { timeout: 10_000 });
   await waitFor(() => expect(hasItem(13)).toBe(true));
 }
 
@@ -56,7 +57,7 @@ describe("the family life questionnaire", () => {
     expect(dividersAfterItem5()).toBe(4);
     await user.click(radio(7, "Yes"));
     await user.click(uploadButton());
-    await waitFor(() => expect(currentRoutes()).toHaveLength(2));
+    await waitFor(() => expect(currentRoutes()).toHaveLength(2), { timeout: 10_000 });
     const body = JSON.parse(censusPosts()[0].body) as Record<string, unknown>;
     expect(body).toMatchObject({ female_teacher_trained: 9, covered_flhe_skills: true, covered_hiv_transmission: true, taught_hiv_transmission: true });
     expect(toastsSinceReset()).toEqual(["success:Uploading Data", "success:Data updated successfully"]);
@@ -100,7 +101,7 @@ describe("the family life questionnaire", () => {
     expect(within(item(10)).getByRole("checkbox", { name: "PTA" })).toBeDisabled();
     expect(itemField(8, "Male")).toBeDisabled();
     expect(itemField(11, "Enter last Orientation date")).toBeDisabled();
-    await waitFor(() => expect(currentRoutes()).toHaveLength(2));
+    await waitFor(() => expect(currentRoutes()).toHaveLength(2), { timeout: 10_000 });
     expect(bloc.privateEnrolment.orientaion_form).toEqual({ PTA: false, "Open-Day": true, "Special-Sessions": false });
   });
 

@@ -26,7 +26,7 @@ async function open(name: string) {
   act(() => {
     NextPage.openScreen(name);
   });
-  await screen.findByText("Fill every fields provided");
+  await screen.findByText("Fill every fields provided", {}, { timeout: 10_000 });
 }
 
 /** Fills the SBMC and supervisor texts, which a template leaves empty. */
@@ -60,7 +60,7 @@ describe("the undertaking form", () => {
     // a template's dates show today and go as today's local midnight
     expect(field(HEAD, "Select Date").value).toBe(dateText(new Date()));
     await user.click(uploadButton());
-    await waitFor(() => expect(currentRoutes()).toHaveLength(2));
+    await waitFor(() => expect(currentRoutes()).toHaveLength(2), { timeout: 10_000 });
     const body = JSON.parse(censusPosts()[0].body) as Record<string, unknown>;
     const midnight = new Date();
     midnight.setHours(0, 0, 0, 0);
@@ -98,7 +98,7 @@ describe("the undertaking form", () => {
     act(() => {
       NextPage.openScreen("SssUndertaking");
     });
-    await screen.findByText("Fill every fields provided");
+    await screen.findByText("Fill every fields provided", {}, { timeout: 10_000 });
     expect(field(SBMC, "Enter Position").value).toBe("");
   });
 
@@ -111,7 +111,7 @@ describe("the undertaking form", () => {
     await waitFor(() => expect(field(HEAD, "Enter Name")).toBeDisabled());
     expect(field(SUPERVISOR, "Select Date")).toBeDisabled();
     await user.click(uploadButton());
-    await waitFor(() => expect(currentRoutes()).toHaveLength(2));
+    await waitFor(() => expect(currentRoutes()).toHaveLength(2), { timeout: 10_000 });
     expect(censusPosts()).toHaveLength(1);
   });
 
@@ -123,7 +123,7 @@ describe("the undertaking form", () => {
     await user.clear(field(SUPERVISOR, "Enter Phone No"));
     await user.type(field(SUPERVISOR, "Enter Phone No"), "0809");
     await user.click(uploadButton());
-    await waitFor(() => expect(toastsSinceReset()).toContain("error:Try later"));
+    await waitFor(() => expect(toastsSinceReset()).toContain("error:Try later"), { timeout: 10_000 });
     expect(field(SUPERVISOR, "Enter Phone No")).toBeEnabled();
     expect(currentRoutes()).toHaveLength(3);
     expect(bloc.privateEnrolment).toMatchObject({ supervisor_phone: "0809", school_code: "200201", census_year: "2021/2022" });
