@@ -132,8 +132,9 @@ export function optionIndex(options: readonly Option[], held: JsonValue): number
   return n === null ? -1 : options.findIndex((o) => o.value === String(n));
 }
 
-// a drop-down is at least 44 px high, so it is easy to hit on a phone
-const SELECT_SX = { fontSize: 18, color: "#000", "& .MuiSelect-select": { minHeight: 44, boxSizing: "border-box", display: "flex", alignItems: "center" } };
+const SELECT_SX = { fontSize: 18, color: "#000" };
+// the drop-down is at least 44 px high, so that a finger hits it
+const SELECT_DISPLAY = { style: { minHeight: 44, boxSizing: "border-box", display: "flex", alignItems: "center" } } as const;
 
 /** A drop-down whose hint shows while the held value is none of the options; a choice stores its option's value. */
 function OptionSelect({
@@ -166,6 +167,7 @@ function OptionSelect({
           v === "" ? <span style={{ ...PRE, color: "rgba(0,0,0,0.6)" }}>{spec.hint}</span> : <span style={PRE}>{options[Number(v)]?.label}</span>
         }
         sx={SELECT_SX}
+        SelectDisplayProps={SELECT_DISPLAY}
         labelId={spec.label !== undefined ? labelId : labelledBy}
         MenuProps={{ slotProps: { paper: { sx: { maxHeight: 360 } } } }}
       >

@@ -40,7 +40,7 @@
  */
 export type { ChecksFieldSpec, FieldBase, FieldSpec, FormValues, Keyboard, Option, RadioFieldSpec, SelectFieldSpec, TextFieldSpec, TextKind, YearFieldSpec } from "./spec";
 export { isTextField, keyPath } from "./spec";
-export { FormState, readText, type FormOptions, type FormView, type MessageMode } from "./FormState";
+export { FormState, formProblems, formValues, readText, type FormOptions, type FormProblems, type FormView, type MessageMode } from "./FormState";
 export { fillValues, textOf } from "./fill";
 export { dateText, dateTimeText, fillDate, storedDateText } from "./dates";
 export { copyJson, payloadOf, writeAnswers, type AnswerKey, type PayloadKey } from "./targets";
