@@ -207,6 +207,17 @@ test.describe("identification", () => {
     expect(await toastLog(page)).not.toContain("success:Sending Data");
   });
 
+  test("while a slow version check runs the fields are closed, and the payload holds the texts that were checked", async ({ page, census }) => {
+    await openSection(page, JSS, "School Identification", "JssIndentification");
+    census.clearLog();
+    census.nextReply("version", { delayMs: 2000 });
+    await button(page, "Upload Identification").click();
+    await expect(field(page, "School Telephone")).toBeDisabled();
+    await expect(field(page, "Ward")).toBeDisabled();
+    await expect(screenOf(page, JSS.home)).toBeVisible();
+    expect(JSON.parse(censusPosts(census)[0].body)).toMatchObject({ phone: "08031234567", ward: "Isokun" });
+  });
+
   test("a failure reply to the whole-record POST: its error toast, no reload, then the success toast", async ({ page, census }) => {
     await openSection(page, JSS, "School Identification", "JssIndentification");
     census.clearLog();
