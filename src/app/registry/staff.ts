@@ -1,8 +1,7 @@
-import { FOUR_LEVELS, pending } from "./family";
+import { FOUR_LEVELS, family, pending } from "./family";
 
 // the staff and classroom hubs
 export const staffScreens = {
-  ...pending(["Primary"], "StaffMain", "Manage Staff"),
-  ...pending(["Jss", "Sss", "Technical"], "StaffMain", "Manage Staffs"),
+  ...family(FOUR_LEVELS, ["StaffMain"], () => import("../../sections/staff/screens")),
   ...pending(FOUR_LEVELS, "ClassRoomMain", "Manage Classrooms"),
 };
