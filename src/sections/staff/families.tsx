@@ -11,7 +11,7 @@ import { listAt, rowName } from "../../ui/rows/lookup";
 import { SectionHub } from "../../ui/recordList/SectionHub";
 import { RecordListScreen, subtitleText } from "../../ui/recordList/RecordListScreen";
 import { appendTo, appendToRecord, creationUpload } from "../../ui/recordList/creation";
-import type { UploadVariant } from "../../ui/upload";
+import type { FormUploadVariant } from "../../ui/form";
 import type { StaffLevel } from "./levels";
 import { staffRecord, type StaffAnswers } from "./staffRecord";
 import { StaffForm } from "./StaffForm";
@@ -67,13 +67,13 @@ export function StaffList({ level }: LevelProps) {
 }
 
 /** The creation a staff form runs: the staff record first, then the level's own sequence. */
-export function staffCreation(level: StaffLevel, check: () => StaffAnswers | null): UploadVariant<StaffAnswers> {
+export function staffCreation(level: StaffLevel): FormUploadVariant {
   const bloc = getAppBloc();
   const inCensus = level.keptIn === "census";
   return creationUpload({
     record: () => record(level),
-    check,
-    build: (answers) => staffRecord(answers, { code: PublicVar.schoolCode, year: PublicVar.censusYear }),
+    // the form's keys are the answers' names (staffQuestions)
+    build: (checked) => staffRecord(checked as unknown as StaffAnswers, { code: PublicVar.schoolCode, year: PublicVar.censusYear }),
     url: () => Urls.schoolCreateStaff,
     append: (created) => {
       if (inCensus) return appendToRecord(bloc, level.level, ["staff", "info"], created);
@@ -88,5 +88,5 @@ export function staffCreation(level: StaffLevel, check: () => StaffAnswers | nul
 }
 
 export function ManageStaff({ level }: LevelProps) {
-  return <StaffForm level={level} creation={(check) => staffCreation(level, check)} />;
+  return <StaffForm level={level} creation={staffCreation(level)} />;
 }

@@ -5,21 +5,20 @@
  * is taken out again, so a retry adds it once. On a good POST the level's census record
  * follows (stamped) where `postRecord` says so, then the reload.
  *
- *   const upload = useSectionUpload(creationUpload({ record, check, build, url, append,
+ *   const upload = useFormUpload(form, creationUpload({ record, build, url, append,
  *     postRecord: true, reload: "demography", successText: "Staff Created successfully" }));
  */
 import type { AppBloc } from "../../state/AppBloc";
 import { isJsonObject, type JsonObject, type JsonValue } from "../../state/json";
 import { recordOf, setRecordOf, type Level } from "../../state/levels";
-import type { UploadReload, UploadVariant } from "../upload";
+import type { FormUploadVariant, FormValues } from "../form";
+import type { UploadReload } from "../upload";
 
-export interface CreationOptions<S> {
+export interface CreationOptions {
   /** the level's census record */
   record: () => JsonObject;
-  /** the form check: the checked values, or null (nothing sent) */
-  check: () => S | null;
-  /** the new record, from the checked values */
-  build: (checked: S) => JsonObject;
+  /** the new record, from the values the form's check returned */
+  build: (checked: FormValues) => JsonObject;
   url: () => string;
   /** adds the record where the app keeps it and notifies; returns the undo */
   append: (created: JsonObject) => () => void;
@@ -29,10 +28,9 @@ export interface CreationOptions<S> {
   successText: string;
 }
 
-export function creationUpload<S>(o: CreationOptions<S>): UploadVariant<S> {
+export function creationUpload(o: CreationOptions): FormUploadVariant {
   return {
     record: o.record,
-    check: o.check,
     send: { kind: "payload", build: o.build, url: o.url, thenRecord: o.postRecord },
     // a record that is not posted is not touched
     stamp: o.postRecord,
