@@ -1,7 +1,7 @@
-import { FOUR_LEVELS, family, pending } from "./family";
+import { FOUR_LEVELS, family } from "./family";
 
 // the staff and classroom hubs
 export const staffScreens = {
   ...family(FOUR_LEVELS, ["StaffMain"], () => import("../../sections/staff/screens")),
-  ...pending(FOUR_LEVELS, "ClassRoomMain", "Manage Classrooms"),
+  ...family(FOUR_LEVELS, ["ClassRoomMain"], () => import("../../sections/classroom/screens")),
 };

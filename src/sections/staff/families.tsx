@@ -10,7 +10,7 @@ import { CountRowEditor, countRows, type RowList } from "../../ui/rows/RowEditor
 import { listAt, rowName } from "../../ui/rows/lookup";
 import { SectionHub } from "../../ui/recordList/SectionHub";
 import { RecordListScreen, subtitleText } from "../../ui/recordList/RecordListScreen";
-import { appendTo, appendToRecord, creationUpload } from "../../ui/recordList/creation";
+import { creationUpload } from "../../ui/recordList/creation";
 import type { FormUploadVariant } from "../../ui/form";
 import type { StaffLevel } from "./levels";
 import { staffRecord, type StaffAnswers } from "./staffRecord";
@@ -69,20 +69,18 @@ export function StaffList({ level }: LevelProps) {
 /** The creation a staff form runs: the staff record first, then the level's own sequence. */
 export function staffCreation(level: StaffLevel): FormUploadVariant {
   const bloc = getAppBloc();
-  const inCensus = level.keptIn === "census";
-  return creationUpload({
+  const staffList = () => {
+    const data = bloc.staffData;
+    if (!Array.isArray(data.all_staffs)) data.all_staffs = [];
+    return data.all_staffs;
+  };
+  return creationUpload(bloc, {
     record: () => record(level),
     // the form's keys are the answers' names (staffQuestions)
     build: (checked) => staffRecord(checked as unknown as StaffAnswers, { code: PublicVar.schoolCode, year: PublicVar.censusYear }),
     url: () => Urls.schoolCreateStaff,
-    append: (created) => {
-      if (inCensus) return appendToRecord(bloc, level.level, ["staff", "info"], created);
-      const data = bloc.staffData;
-      if (!Array.isArray(data.all_staffs)) data.all_staffs = [];
-      return appendTo(data.all_staffs, created, () => (bloc.staffData = data));
-    },
-    postRecord: inCensus,
-    reload: inCensus ? "demography" : "staffs",
+    keptIn: level.keptIn === "census" ? { level: level.level, section: "staff" } : { list: staffList },
+    reload: level.keptIn === "census" ? "demography" : "staffs",
     successText: "Staff Created successfully",
   });
 }

@@ -5,8 +5,8 @@
  * is taken out again, so a retry adds it once. On a good POST the level's census record
  * follows (stamped) where `postRecord` says so, then the reload.
  *
- *   const upload = useFormUpload(form, creationUpload({ record, build, url, append,
- *     postRecord: true, reload: "demography", successText: "Staff Created successfully" }));
+ *   const upload = useFormUpload(form, creationUpload(bloc, { record, build, url,
+ *     keptIn: { level: "jss", section: "staff" }, reload: "demography", successText: "Staff Created successfully" }));
  */
 import type { AppBloc } from "../../state/AppBloc";
 import { isJsonObject, type JsonObject, type JsonValue } from "../../state/json";
@@ -14,27 +14,34 @@ import { recordOf, setRecordOf, type Level } from "../../state/levels";
 import type { FormUploadVariant, FormValues } from "../form";
 import type { UploadReload } from "../upload";
 
+/**
+ * Where the new record is kept: the "info" list of a section of the level's census record
+ * (which is then posted, stamped, after the new record), or a list the app state holds
+ * (nothing else is posted). Either way every screen showing it is rebuilt.
+ */
+export type CreatedIn = { level: Level; section: string } | { list: () => JsonValue[] };
+
 export interface CreationOptions {
   /** the level's census record */
   record: () => JsonObject;
   /** the new record, from the values the form's check returned */
   build: (checked: FormValues) => JsonObject;
   url: () => string;
-  /** adds the record where the app keeps it and notifies; returns the undo */
-  append: (created: JsonObject) => () => void;
-  /** post the (stamped) census record after a good POST of the new record */
-  postRecord: boolean;
+  keptIn: CreatedIn;
   reload: UploadReload;
   successText: string;
 }
 
-export function creationUpload(o: CreationOptions): FormUploadVariant {
+export function creationUpload(bloc: AppBloc, o: CreationOptions): FormUploadVariant {
+  const kept = o.keptIn;
+  const inCensus = "section" in kept;
   return {
     record: o.record,
-    send: { kind: "payload", build: o.build, url: o.url, thenRecord: o.postRecord },
+    send: { kind: "payload", build: o.build, url: o.url, thenRecord: inCensus },
     // a record that is not posted is not touched
-    stamp: o.postRecord,
-    beforePost: (_checked, payload) => o.append(payload),
+    stamp: inCensus,
+    beforePost: (_checked, payload) =>
+      inCensus ? appendToRecord(bloc, kept.level, [kept.section, "info"], payload) : appendTo(bloc, kept.list(), payload),
     reload: o.reload,
     successText: o.successText,
   };
@@ -93,17 +100,14 @@ function undoCreated(created: readonly Created[]): () => void {
   };
 }
 
-/**
- * Appends the item to a list the app state holds, then `publish` (the list's setter, which
- * notifies); the undo takes it out and publishes again.
- */
-export function appendTo(list: JsonValue[], item: JsonObject, publish: () => void): () => void {
+/** Appends the item to a list the app state holds and notifies; the undo takes it out and notifies. */
+export function appendTo(bloc: AppBloc, list: JsonValue[], item: JsonObject): () => void {
   list.push(item);
-  publish();
+  bloc.notify();
   return () => {
     const pos = list.lastIndexOf(item);
     if (pos >= 0) list.splice(pos, 1);
-    publish();
+    bloc.notify();
   };
 }
 
