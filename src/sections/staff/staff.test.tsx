@@ -252,6 +252,20 @@ describe("staff creation", () => {
     expect(heading()).toBe("All Staff ");
   });
 
+  it("a failed census POST after a good staff POST: its toast, no reload, the row kept, the form closed", async () => {
+    census().nextReply("census:post", { body: '{"type":"INVALID_DATA","msg":"Census is closed"}' });
+    bloc.jssModels.unsent = "kept";
+    openScreen(<JssStaffsDatas />);
+    await userEvent.click(within(topScreen()).getByRole("button", { name: "Create Staff" }));
+    await fillRequired();
+    await create();
+    await waitFor(() => expect(toastsSinceReset()).toContain("success:Staff Created successfully"));
+    expect(toastsSinceReset()).toEqual(["success:Sending Data", "error:Census is closed", "success:Staff Created successfully"]);
+    expect(requests()).toEqual(["GET /app/current-version", "POST /schools/staffs", "POST /schools/census"]);
+    expect(bloc.jssModels.unsent).toBe("kept");
+    expect([...topScreen().querySelectorAll(".MuiListItem-root")].map((r) => r.textContent)).toEqual(["1Ada"]);
+  });
+
   it("technical: the record goes to the staff data until the staff list replaces it; no census POST", async () => {
     resetApp({ code: "400401" });
     await census().nextReply("staffs:get", { body: '{"type":"SUCCESS"}' });
