@@ -13,7 +13,7 @@ import { GREEN, RED, RED_ACCENT } from "../ui/palette";
 import { logLine } from "../platform/log";
 import { CENSUS_YEARS, levelText, levelTiles, type SectionTile } from "./levelTiles";
 import { loginScreen } from "./loginRoute";
-import { openSection } from "./openSection";
+import "./openSection";
 
 type Status = "loading" | "done" | "error";
 
@@ -23,7 +23,7 @@ function Tiles({ tiles }: { tiles: readonly SectionTile[] }) {
   return (
     <nav aria-label="Sections">
       <TileList
-        tiles={tiles.map((tile, i) => ({ badge: numbered(i), title: tile.title, open: () => openSection(tile.screen) }))}
+        tiles={tiles.map((tile, i) => ({ badge: numbered(i), title: tile.title, open: () => NextPage.openScreen(tile.screen) }))}
         chevronColor={primaryColorCss()}
       />
     </nav>

@@ -36,10 +36,10 @@ describe("the app dialog", () => {
     await userEvent.click(save);
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(screen.getByRole("dialog")).toBeInTheDocument();
-    expect(AppActions.isAppDialogOpen()).toBe(true);
+    expect(getDialogs()).toHaveLength(1);
     await userEvent.click(close);
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
-    expect(AppActions.isAppDialogOpen()).toBe(false);
+    expect(getDialogs()).toHaveLength(0);
   });
 
   test("danger swaps the colours; a missing cancel text still gives a cancel button that closes", async () => {

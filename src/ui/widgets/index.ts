@@ -14,5 +14,5 @@ export {
   type FormKey,
   type RowEditorState,
 } from "./rowEditorState";
-export { makePlaceholder, placeholderModule } from "./PlaceholderScreen";
+export { placeholderModule } from "./PlaceholderScreen";
 export { lazyScreens, type ScreenLoader, type ScreenModule } from "./lazyScreens";
