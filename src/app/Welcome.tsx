@@ -1,14 +1,24 @@
-import type { ReactElement } from "react";
+import { Suspense, lazy, type ReactElement } from "react";
 import type { Level } from "../state/levels";
-import { LevelHome } from "./LevelHome";
 
-export const WelcomePrimary = () => <LevelHome level="primary" />;
-export const WelcomeJss = () => <LevelHome level="jss" />;
-export const WelcomeSss = () => <LevelHome level="sss" />;
-export const WelcomeTechnical = () => <LevelHome level="technical" />;
-export const WelcomePrivate = () => <LevelHome level="private" />;
+// Loaded on the way in, so the login's own code stays small.
+const LevelHome = lazy(() => import("./LevelHome").then((m) => ({ default: m.LevelHome })));
+
+function Home({ level }: { level: Level }) {
+  return (
+    <Suspense fallback={null}>
+      <LevelHome level={level} />
+    </Suspense>
+  );
+}
+
+export const WelcomePrimary = () => <Home level="primary" />;
+export const WelcomeJss = () => <Home level="jss" />;
+export const WelcomeSss = () => <Home level="sss" />;
+export const WelcomeTechnical = () => <Home level="technical" />;
+export const WelcomePrivate = () => <Home level="private" />;
 
 /** A fresh home screen of the level. */
 export function homeScreenFor(level: Level): ReactElement {
-  return <LevelHome level={level} />;
+  return <Home level={level} />;
 }
