@@ -1,8 +1,8 @@
-import { FOUR_LEVELS, pending } from "./family";
+import { FOUR_LEVELS, family } from "./family";
 
 // teacher qualifications, the private teacher hub and the textbooks
 export const bookScreens = {
-  ...pending(FOUR_LEVELS, "Qualification", "Qualification"),
-  ...pending(["Private"], "Teacher", "Teacher Qualifications / Textbooks"),
-  ...pending(FOUR_LEVELS, "Books", "Text Books"),
+  ...family(FOUR_LEVELS, ["Qualification"], () => import("../../sections/qualification/screens")),
+  ...family(["Private"], ["Teacher"], () => import("../../sections/teacher/screens")),
+  ...family(FOUR_LEVELS, ["Books"], () => import("../../sections/textbooks/screens")),
 };

@@ -1,6 +1,5 @@
-import { family, pending } from "./family";
+import { ALL_LEVELS, family } from "./family";
 
 export const enrolmentScreens = {
-  ...family(["Primary", "Jss"], ["Enrolment"], () => import("../../sections/enrolment/screens")),
-  ...pending(["Sss", "Technical", "Private"], "Enrolment", "School Enrollments"),
+  ...family(ALL_LEVELS, ["Enrolment"], () => import("../../sections/enrolment/screens")),
 };

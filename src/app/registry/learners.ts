@@ -1,9 +1,9 @@
-import { ALL_LEVELS, pending } from "./family";
+import { ALL_LEVELS, family } from "./family";
 
 // the learner-group and flow screens the enrolment hubs open
+const load = () => import("../../sections/learners/screens");
+
 export const learnerScreens = {
-  ...pending(ALL_LEVELS, "Certificate", "Birth Certificates"),
-  ...pending(ALL_LEVELS, "Specials", "Special Needs"),
-  ...pending(["Primary", "Technical", "Private"], "Orphans", "Orphans"),
-  ...pending(ALL_LEVELS, "StudentFlow", "Student Flow"),
+  ...family(ALL_LEVELS, ["Certificate", "Specials", "StudentFlow"], load),
+  ...family(["Primary", "Technical", "Private"], ["Orphans"], load),
 };

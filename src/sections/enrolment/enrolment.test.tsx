@@ -1,16 +1,11 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ReactElement } from "react";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { beforeEach, describe, expect, test } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
 import type { JsonObject } from "../../state/json";
-import { resetAllToTemplates } from "../../state/levels";
-import { rebuildTemplates } from "../../templates";
 import { getToasts } from "../../platform/toast";
-import { AppDialogHost } from "../../ui/AppDialogHost";
-import { closeDialog, getDialogs } from "../../ui/dialogStore";
-import { NavigationHost, NextPage, currentRoutes, resetNavigationForTests } from "../../ui/NextPage";
-import "../../app/openSection";
+import { NextPage, currentRoutes } from "../../ui/NextPage";
+import { dialog, dialogField as field, openScreen as open, resetApp, tileTexts, tiles } from "../../test/screens";
 import {
   JssCompleted,
   JssEntrance,
@@ -41,38 +36,10 @@ const primary = () => bloc.primaryModels;
 const rows = (record: JsonObject, ...path: (string | number)[]) =>
   path.reduce<unknown>((at, step) => (at as Record<string | number, unknown>)[step], record);
 
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  rebuildTemplates();
-  resetAllToTemplates(bloc);
-  resetNavigationForTests();
-});
-afterEach(() => {
-  act(() => {
-    while (getDialogs().length) closeDialog();
-  });
-  vi.restoreAllMocks();
-});
+beforeEach(() => resetApp());
 
-/** Shows the screen pushed above a plain home screen, with the dialog host. */
-function open(screenElement: ReactElement) {
-  render(
-    <>
-      <NavigationHost initial={<div>home screen</div>} />
-      <AppDialogHost />
-    </>,
-  );
-  act(() => {
-    NextPage.nextRoute(screenElement);
-  });
-}
-
-const tiles = () => [...document.querySelectorAll<HTMLElement>("[data-route-top='true'] .MuiListItemButton-root")];
-const tileTexts = () => tiles().map((t) => t.textContent);
 /** Text matched as written, blanks at the ends included. */
 const exact = (text: string) => screen.getByText((_, el) => el?.tagName === "SPAN" && el.textContent === text);
-const dialog = () => screen.getByRole("dialog");
-const field = (label: string) => within(dialog()).getByLabelText(label) as HTMLInputElement;
 
 async function fill(label: string, text: string) {
   await userEvent.clear(field(label));
@@ -325,7 +292,7 @@ describe("hubs", () => {
     expect(tiles()[1].textContent).toBe("C-2Number Of Streams Number of Streams for the Academic Year");
   });
 
-  test("a tile opens its screen above the hub; a learner-group tile opens its titled placeholder", async () => {
+  test("a tile opens its screen above the hub; a learner-group tile opens that family's screen", async () => {
     open(<JssEnrolment />);
     await userEvent.click(screen.getByText("Repeaters"));
     expect(screen.getByText("Repeater by class")).toBeInTheDocument();
@@ -333,7 +300,7 @@ describe("hubs", () => {
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
     await userEvent.click(screen.getByText("Specials"));
     expect(await screen.findByRole("heading", { name: "Special Needs" })).toBeInTheDocument();
-    expect(screen.getByText("This section is not available yet.")).toBeInTheDocument();
+    expect(screen.getByText("Special Needs by class")).toBeInTheDocument();
   });
 
   test("the section list shows a record's own stage keys in order, and none without the section", () => {

@@ -46,42 +46,81 @@ export const PRIVATE_STREAMS_FORM: StreamsFormTexts = {
   label: (stageKey, position) => (stageKey === "Pre Primary" && position === 0 ? "Enter Number " : "Enter Number"),
 };
 
-const CERTIFICATES = { badge: "C-1", title: "Certificates", subtitle: "Number of children with Birth Certificates" };
-const COMMON_TILES = (prefix: "Primary" | "Jss" | "Sss" | "Technical" | "Private"): HubTileSpec[] => [
-  { ...CERTIFICATES, target: { screen: `${prefix}Certificate` } },
-  { badge: "C-2", title: "Number Of Streams", subtitle: " Number of Streams for the Academic Year", target: "streams" },
-  { badge: "C-3", title: "Enrolment", subtitle: "Enrolments by age for the current academic year", target: "enrolment" },
-  { badge: "C-4", title: "New Entrants", subtitle: "New Entrants for the Current Academic Year", target: "entrance" },
-  { badge: "C-5", title: "Repeaters", subtitle: "Repeaters for the Current Academic Year", target: "repeaters" },
-  { badge: "C-6", title: "Completed", subtitle: "Completed for the Current Academic Year", target: "completed" },
-  { badge: "C-7", title: "Specials", subtitle: "Specials for the Current Academic Year", target: { screen: `${prefix}Specials` } },
-];
+type Prefix = "Primary" | "Jss" | "Sss" | "Technical" | "Private";
+
+/**
+ * The hub's tiles: the same seven first tiles on every level, then "Orphans" on the levels
+ * whose hub has it, and "Student Flow" last, badged after the tile before it.
+ */
+function hubTiles(prefix: Prefix, orphans?: ScreenName): HubTileSpec[] {
+  const tiles: HubTileSpec[] = [
+    { badge: "C-1", title: "Certificates", subtitle: "Number of children with Birth Certificates", target: { screen: `${prefix}Certificate` } },
+    { badge: "C-2", title: "Number Of Streams", subtitle: " Number of Streams for the Academic Year", target: "streams" },
+    { badge: "C-3", title: "Enrolment", subtitle: "Enrolments by age for the current academic year", target: "enrolment" },
+    { badge: "C-4", title: "New Entrants", subtitle: "New Entrants for the Current Academic Year", target: "entrance" },
+    { badge: "C-5", title: "Repeaters", subtitle: "Repeaters for the Current Academic Year", target: "repeaters" },
+    { badge: "C-6", title: "Completed", subtitle: "Completed for the Current Academic Year", target: "completed" },
+    { badge: "C-7", title: "Specials", subtitle: "Specials for the Current Academic Year", target: { screen: `${prefix}Specials` } },
+  ];
+  if (orphans) tiles.push({ badge: "C-8", title: "Orphans", subtitle: "Orphans for the Current Academic Year", target: { screen: orphans } });
+  tiles.push({ badge: `C-${tiles.length + 1}`, title: "Student Flow", target: { screen: `${prefix}StudentFlow` } });
+  return tiles;
+}
 
 const DATA_UPDATED = "Data updated successfully";
 const ENROLMENTS_UPDATED = "Enrolments updated successfully";
+const upload = (buttonText: string, successText = DATA_UPDATED): UploadTexts => ({ buttonText, successText });
 
 export const JSS_ENROLMENT: EnrolmentLevel = {
   level: "jss",
-  hubTiles: [...COMMON_TILES("Jss"), { badge: "C-8", title: "Student Flow", target: { screen: "JssStudentFlow" } }],
-  enrolment: { buttonText: "Upload Data ", successText: DATA_UPDATED },
-  entrance: { buttonText: "Upload Data ", successText: DATA_UPDATED, heading: "NEW ENTRANCE" },
-  streams: { buttonText: "Upload Data", successText: DATA_UPDATED, form: PRIVATE_STREAMS_FORM },
-  repeaters: { buttonText: "Upload Data", successText: DATA_UPDATED },
-  completed: { buttonText: "Upload Data ", successText: DATA_UPDATED },
+  hubTiles: hubTiles("Jss"),
+  enrolment: upload("Upload Data "),
+  entrance: { ...upload("Upload Data "), heading: "NEW ENTRANCE" },
+  streams: { ...upload("Upload Data"), form: PRIVATE_STREAMS_FORM },
+  repeaters: upload("Upload Data"),
+  completed: upload("Upload Data "),
 };
 
 export const PRIMARY_ENROLMENT: EnrolmentLevel = {
   level: "primary",
-  hubTiles: [
-    ...COMMON_TILES("Primary"),
-    { badge: "C-8", title: "Orphans", subtitle: "Orphans for the Current Academic Year", target: { screen: "PrimaryOrphans" } },
-    { badge: "C-9", title: "Student Flow", target: { screen: "PrimaryStudentFlow" } },
-  ],
-  enrolment: { buttonText: "Upload Enrolments ", successText: ENROLMENTS_UPDATED },
-  entrance: { buttonText: "Upload Entrants ", successText: ENROLMENTS_UPDATED, heading: "NEW ENTRANTS" },
-  streams: { buttonText: "Upload Data ", successText: "Streams updated successfully", form: PRIMARY_STREAMS_FORM },
-  repeaters: { buttonText: "Upload Repeaters", successText: ENROLMENTS_UPDATED },
-  completed: { buttonText: "Upload Completed ", successText: ENROLMENTS_UPDATED },
+  hubTiles: hubTiles("Primary", "PrimaryOrphans"),
+  enrolment: upload("Upload Enrolments ", ENROLMENTS_UPDATED),
+  entrance: { ...upload("Upload Entrants ", ENROLMENTS_UPDATED), heading: "NEW ENTRANTS" },
+  streams: { ...upload("Upload Data ", "Streams updated successfully"), form: PRIMARY_STREAMS_FORM },
+  repeaters: upload("Upload Repeaters", ENROLMENTS_UPDATED),
+  completed: upload("Upload Completed ", ENROLMENTS_UPDATED),
+};
+
+export const SSS_ENROLMENT: EnrolmentLevel = {
+  level: "sss",
+  hubTiles: hubTiles("Sss"),
+  enrolment: upload("Upload Data "),
+  entrance: { ...upload("Upload Data "), heading: "NEW ENTRANCE" },
+  streams: { ...upload("Upload Data "), form: PRIVATE_STREAMS_FORM },
+  repeaters: upload("Upload Data"),
+  completed: upload("Upload Data "),
+};
+
+// The technical buttons read "Save"/"Save " and send the technical record with the same
+// whole-record upload as the other levels, so that what was entered reaches the server.
+export const TECHNICAL_ENROLMENT: EnrolmentLevel = {
+  level: "technical",
+  hubTiles: hubTiles("Technical", "TechnicalOrphans"),
+  enrolment: upload("Save "),
+  entrance: { ...upload("Save "), heading: "NEW ENTRANCE" },
+  streams: { ...upload("Save "), form: PRIVATE_STREAMS_FORM },
+  repeaters: upload("Save"),
+  completed: upload("Save "),
+};
+
+export const PRIVATE_ENROLMENT: EnrolmentLevel = {
+  level: "private",
+  hubTiles: hubTiles("Private", "PrivateOrphans"),
+  enrolment: upload("Upload Data "),
+  entrance: { ...upload("Upload Data "), heading: "NEW ENTRANTS" },
+  streams: { ...upload("Upload Data"), form: PRIVATE_STREAMS_FORM },
+  repeaters: upload("Upload Data"),
+  completed: upload("Upload Data "),
 };
 
 /** The classes of the streams form, by stage key; field k edits position k of "grade". */

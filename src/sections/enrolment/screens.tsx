@@ -1,4 +1,4 @@
-// The level-named screens: thin bindings of the families to each level's data.
+// The level-named screens: the families bound to each level's data.
 import type { JsonValue } from "../../state/json";
 import {
   Completed,
@@ -16,46 +16,123 @@ import {
   StreamsClasses,
 } from "./families";
 import { ManageStreams } from "./ManageStreams";
-import { JSS_ENROLMENT as JSS, PRIMARY_ENROLMENT as PRIMARY, PRIMARY_STREAMS_FORM, PRIVATE_STREAMS_FORM } from "./levels";
+import {
+  JSS_ENROLMENT,
+  PRIMARY_ENROLMENT,
+  PRIMARY_STREAMS_FORM,
+  PRIVATE_ENROLMENT,
+  PRIVATE_STREAMS_FORM,
+  SSS_ENROLMENT,
+  TECHNICAL_ENROLMENT,
+  type EnrolmentLevel,
+} from "./levels";
 
 type StageProps = { stageKey: string };
 type ListProps = StageProps & { rows: JsonValue[] | null };
 type AgeRowProps = StageProps & { ageName: string; position: number };
 type StreamFormProps = StageProps & { rowIndex: number };
 
-export const JssEnrolment = () => <EnrolmentHub level={JSS} />;
-export const PrimaryEnrolment = () => <EnrolmentHub level={PRIMARY} />;
+/** Every screen of the section for one level, by the stem of its name. */
+function levelScreens(level: EnrolmentLevel) {
+  return {
+    Enrolment: () => <EnrolmentHub level={level} />,
+    SchoolEnrolment: () => <SchoolEnrolment level={level} />,
+    EnrolmentClasses: (p: ListProps) => <EnrolmentClasses level={level} {...p} />,
+    ManageEnrolment: (p: AgeRowProps) => <ManageEnrolment level={level} {...p} />,
+    Entrance: () => <Entrance level={level} />,
+    EntranceClasses: (p: ListProps) => <EntranceClasses level={level} {...p} />,
+    ManageEntrance: (p: AgeRowProps) => <ManageEntrance level={level} {...p} />,
+    Streams: () => <Streams level={level} />,
+    StreamsClasses: (p: ListProps) => <StreamsClasses level={level} {...p} />,
+    Repeaters: () => <Repeaters level={level} />,
+    RepeatersClasses: (p: StageProps) => <RepeatersClasses level={level} {...p} />,
+    Completed: () => <Completed level={level} />,
+    CompletedClasses: (p: StageProps) => <CompletedClasses level={level} {...p} />,
+  };
+}
 
-export const JssSchoolEnrolment = () => <SchoolEnrolment level={JSS} />;
-export const PrimarySchoolEnrolment = () => <SchoolEnrolment level={PRIMARY} />;
-export const JssEnrolmentClasses = (p: ListProps) => <EnrolmentClasses level={JSS} {...p} />;
-export const PrimaryEnrolmentClasses = (p: ListProps) => <EnrolmentClasses level={PRIMARY} {...p} />;
-export const JssManageEnrolment = (p: AgeRowProps) => <ManageEnrolment level={JSS} {...p} />;
-export const PrimaryManageEnrolment = (p: AgeRowProps) => <ManageEnrolment level={PRIMARY} {...p} />;
+export const {
+  Enrolment: JssEnrolment,
+  SchoolEnrolment: JssSchoolEnrolment,
+  EnrolmentClasses: JssEnrolmentClasses,
+  ManageEnrolment: JssManageEnrolment,
+  Entrance: JssEntrance,
+  EntranceClasses: JssEntranceClasses,
+  ManageEntrance: JssManageEntrance,
+  Streams: JssStreams,
+  StreamsClasses: JssStreamsClasses,
+  Repeaters: JssRepeaters,
+  RepeatersClasses: JssRepeatersClasses,
+  Completed: JssCompleted,
+  CompletedClasses: JssCompletedClasses,
+} = levelScreens(JSS_ENROLMENT);
 
-export const JssEntrance = () => <Entrance level={JSS} />;
-export const PrimaryEntrance = () => <Entrance level={PRIMARY} />;
-export const JssEntranceClasses = (p: ListProps) => <EntranceClasses level={JSS} {...p} />;
-export const PrimaryEntranceClasses = (p: ListProps) => <EntranceClasses level={PRIMARY} {...p} />;
-export const JssManageEntrance = (p: AgeRowProps) => <ManageEntrance level={JSS} {...p} />;
-export const PrimaryManageEntrance = (p: AgeRowProps) => <ManageEntrance level={PRIMARY} {...p} />;
+export const {
+  Enrolment: PrimaryEnrolment,
+  SchoolEnrolment: PrimarySchoolEnrolment,
+  EnrolmentClasses: PrimaryEnrolmentClasses,
+  ManageEnrolment: PrimaryManageEnrolment,
+  Entrance: PrimaryEntrance,
+  EntranceClasses: PrimaryEntranceClasses,
+  ManageEntrance: PrimaryManageEntrance,
+  Streams: PrimaryStreams,
+  StreamsClasses: PrimaryStreamsClasses,
+  Repeaters: PrimaryRepeaters,
+  RepeatersClasses: PrimaryRepeatersClasses,
+  Completed: PrimaryCompleted,
+  CompletedClasses: PrimaryCompletedClasses,
+} = levelScreens(PRIMARY_ENROLMENT);
 
-export const JssStreams = () => <Streams level={JSS} />;
-export const PrimaryStreams = () => <Streams level={PRIMARY} />;
-export const JssStreamsClasses = (p: ListProps) => <StreamsClasses level={JSS} {...p} />;
-export const PrimaryStreamsClasses = (p: ListProps) => <StreamsClasses level={PRIMARY} {...p} />;
+export const {
+  Enrolment: SssEnrolment,
+  SchoolEnrolment: SssSchoolEnrolment,
+  EnrolmentClasses: SssEnrolmentClasses,
+  ManageEnrolment: SssManageEnrolment,
+  Entrance: SssEntrance,
+  EntranceClasses: SssEntranceClasses,
+  ManageEntrance: SssManageEntrance,
+  Streams: SssStreams,
+  StreamsClasses: SssStreamsClasses,
+  Repeaters: SssRepeaters,
+  RepeatersClasses: SssRepeatersClasses,
+  Completed: SssCompleted,
+  CompletedClasses: SssCompletedClasses,
+} = levelScreens(SSS_ENROLMENT);
+
+export const {
+  Enrolment: TechnicalEnrolment,
+  SchoolEnrolment: TechnicalSchoolEnrolment,
+  EnrolmentClasses: TechnicalEnrolmentClasses,
+  ManageEnrolment: TechnicalManageEnrolment,
+  Entrance: TechnicalEntrance,
+  EntranceClasses: TechnicalEntranceClasses,
+  ManageEntrance: TechnicalManageEntrance,
+  Streams: TechnicalStreams,
+  StreamsClasses: TechnicalStreamsClasses,
+  Repeaters: TechnicalRepeaters,
+  RepeatersClasses: TechnicalRepeatersClasses,
+  Completed: TechnicalCompleted,
+  CompletedClasses: TechnicalCompletedClasses,
+} = levelScreens(TECHNICAL_ENROLMENT);
+
+export const {
+  Enrolment: PrivateEnrolment,
+  SchoolEnrolment: PrivateSchoolEnrolment,
+  EnrolmentClasses: PrivateEnrolmentClasses,
+  ManageEnrolment: PrivateManageEnrolment,
+  Entrance: PrivateEntrance,
+  EntranceClasses: PrivateEntranceClasses,
+  ManageEntrance: PrivateManageEntrance,
+  Streams: PrivateStreams,
+  StreamsClasses: PrivateStreamsClasses,
+  Repeaters: PrivateRepeaters,
+  RepeatersClasses: PrivateRepeatersClasses,
+  Completed: PrivateCompleted,
+  CompletedClasses: PrivateCompletedClasses,
+} = levelScreens(PRIVATE_ENROLMENT);
+
 export const PrimaryManageStreams = (p: StreamFormProps) => <ManageStreams recordLevel="primary" texts={PRIMARY_STREAMS_FORM} {...p} />;
 /** The streams form of every level but primary; `recordLevel` is the level of the list that opened it. */
 export const PrivateManageStreams = (p: StreamFormProps & { recordLevel: "private" | "jss" | "sss" | "technical" }) => (
   <ManageStreams texts={PRIVATE_STREAMS_FORM} {...p} />
 );
-
-export const JssRepeaters = () => <Repeaters level={JSS} />;
-export const PrimaryRepeaters = () => <Repeaters level={PRIMARY} />;
-export const JssRepeatersClasses = (p: StageProps) => <RepeatersClasses level={JSS} {...p} />;
-export const PrimaryRepeatersClasses = (p: StageProps) => <RepeatersClasses level={PRIMARY} {...p} />;
-
-export const JssCompleted = () => <Completed level={JSS} />;
-export const PrimaryCompleted = () => <Completed level={PRIMARY} />;
-export const JssCompletedClasses = (p: StageProps) => <CompletedClasses level={JSS} {...p} />;
-export const PrimaryCompletedClasses = (p: StageProps) => <CompletedClasses level={PRIMARY} {...p} />;

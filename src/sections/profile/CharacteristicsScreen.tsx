@@ -23,7 +23,7 @@ import {
   type Control,
 } from "./characteristics";
 import { CheckRow, FormTextField, QuestionTile, RadioRow, YearSelect, dropFocus } from "./formParts";
-import { DatePickerDialog } from "./DatePickerDialog";
+import { DatePickerDialog } from "../../ui/form";
 import { openFirstUploadDialog, useProfileUpload } from "./profileUpload";
 
 /** The characteristics screen of one school level, driven by its question table. */

@@ -11,11 +11,7 @@ import { isJsonObject, type JsonValue } from "../../state/json";
 import { CircleLeadingImages, ListSeparator } from "../../ui/widgets";
 import type { RadioOption, StageEntry } from "./characteristics";
 
-/** Takes the input focus away from the form, which closes the on-screen keyboard. */
-export function dropFocus(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
-}
+export { dropFocus } from "../../ui/form";
 
 const PRE: CSSProperties = { whiteSpace: "pre-wrap" };
 

@@ -17,6 +17,10 @@ export interface Tile {
   badge: string;
   title: string;
   subtitle?: string;
+  /** shown under the title and subtitle, such as a tile's own drop-down */
+  below?: ReactNode;
+  /** the title's element id, for a control in `below` that the title names */
+  titleId?: string;
   /** default a chevron; null for none */
   trailing?: ReactNode;
   open?: () => void;
@@ -46,8 +50,11 @@ export function TileList({ tiles, bold, chevronColor, subtitleSize = 13 }: TileL
           <>
             <CircleLeadingImages label={t.badge} />
             <div style={TEXT}>
-              <div style={bold ? BOLD : PRE}>{t.title}</div>
+              <div id={t.titleId} style={bold ? BOLD : PRE}>
+                {t.title}
+              </div>
               {t.subtitle !== undefined && <div style={subtitleStyle}>{t.subtitle}</div>}
+              {t.below}
             </div>
             {t.trailing === undefined ? <ChevronRight sx={chevronColor ? { color: chevronColor } : undefined} /> : t.trailing}
           </>

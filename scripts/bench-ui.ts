@@ -1,0 +1,366 @@
+// UI speed on a modest phone: the built app in Debian's Chromium at 390×844 with the CPU
+// slowed 4×, against the stand-in census server. For each step it prints the median and
+// the spread over several runs of: tap → first frame of the next screen, the Event Timing
+// duration of the tap, keystroke → paint, and the JavaScript fetched.
+// A benchmark, not a test: it prints figures and never fails on a time.
+//
+//   npm run bench:ui                      (BENCH_RUNS=5, BENCH_CPU=4, BENCH_PORT=4299)
+import { spawn, execSync, type ChildProcess } from "node:child_process";
+import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
+import { startCensusServer, type CensusServer } from "../census-server/server";
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU = Number(process.env.BENCH_CPU ?? 4);
+const PORT = Number(process.env.BENCH_PORT ?? 4299);
+const DIST = process.env.BENCH_DIST ?? "dist-bench";
+const APP = `http://127.0.0.1:${PORT}`;
+// BENCH_PROFILE=<part of a step name>: prints where that step's main-thread time goes
+const PROFILE = process.env.BENCH_PROFILE ?? "";
+const CENSUS = "http://127.0.0.1:3000";
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // next name
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+// ---- in the page ----
+// Records the Event Timing entries, the script bytes fetched and, when armed, the first
+// animation frame at which a condition holds after the next tap.
+function pageProbe() {
+  type Entry = { name: string; start: number; duration: number };
+  const events: Entry[] = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) events.push({ name: e.name, start: e.startTime, duration: e.duration });
+  }).observe({ type: "event", buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+  let tapAt = 0;
+  addEventListener("pointerdown", (e) => (tapAt = e.timeStamp), true);
+  addEventListener("mousedown", (e) => (tapAt = tapAt && e.timeStamp - tapAt < 50 ? tapAt : e.timeStamp), true);
+  const keys: number[] = [];
+  addEventListener(
+    "keydown",
+    (e) => {
+      const at = e.timeStamp;
+      // the frame after the keystroke's input has been handled
+      requestAnimationFrame(() => {
+        const ch = new MessageChannel();
+        ch.port1.onmessage = () => keys.push(performance.now() - at);
+        ch.port2.postMessage(0);
+      });
+    },
+    true,
+  );
+  const scriptBytes = () =>
+    performance
+      .getEntriesByType("resource")
+      .filter((r) => (r as PerformanceResourceTiming).initiatorType === "script" || r.name.endsWith(".js"))
+      .reduce((n, r) => n + ((r as PerformanceResourceTiming).encodedBodySize || 0), 0);
+  const has = (sel: string, text: string | null) => {
+    for (const el of Array.from(document.querySelectorAll(sel))) if (text === null || el.textContent === text) return true;
+    return false;
+  };
+  (window as unknown as Record<string, unknown>).__bench = {
+    events,
+    keys,
+    scriptBytes,
+    /** resolves with [ms from the next tap to the first frame where the element exists, the tap's time] */
+    afterTap(sel: string, text: string | null, newScreen: boolean): Promise<[number, number]> {
+      tapAt = 0;
+      const before = document.querySelector("[data-route-top='true']");
+      return new Promise((resolve) => {
+        const frame = () => {
+          const t = performance.now();
+          const shown = !newScreen || document.querySelector("[data-route-top='true']") !== before;
+          if (tapAt && shown && has(sel, text)) {
+            resolve([t - tapAt, tapAt]);
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    /** ms from the end of the reply whose address holds `part` to the first frame where the element exists */
+    afterReply(part: string, sel: string, text: string | null): Promise<number> {
+      return new Promise((resolve) => {
+        const frame = (t: number) => {
+          const replies = performance.getEntriesByType("resource").filter((r) => r.name.includes(part)) as PerformanceResourceTiming[];
+          if (replies.length && has(sel, text)) resolve(t - replies[replies.length - 1].responseEnd);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    /** ms from the app's splash screen to the first frame with the element, less the splash time */
+    afterSplash(sel: string, splashMs: number): Promise<number> {
+      return new Promise((resolve) => {
+        let splashAt = 0;
+        const frame = (t: number) => {
+          if (!splashAt && document.querySelector('[data-screen="SplashScreen"]')) splashAt = t;
+          if (splashAt && document.querySelector(sel)) resolve(t - splashAt - splashMs);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+  };
+}
+
+type Figures = Record<string, { frame: number[]; event: number[]; js: number[] }>;
+const figures: Figures = {};
+const keyFigures: Record<string, number[]> = {};
+const notes: string[] = [];
+
+function record(step: string, frame: number, event: number, js: number) {
+  const f = (figures[step] ??= { frame: [], event: [], js: [] });
+  f.frame.push(frame);
+  f.event.push(event);
+  f.js.push(js);
+}
+
+async function scriptKb(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __bench: { scriptBytes(): number } }).__bench.scriptBytes() / 1024);
+}
+
+/** Taps the locator and measures until an element matching sel (with exactly text) is shown. */
+async function tapStep(page: Page, step: string, tap: () => Promise<void>, sel: string, text: string | null) {
+  const jsBefore = await scriptKb(page);
+  type B = { __bench: { afterTap(s: string, t: string | null, n: boolean): Promise<[number, number]> } };
+  // a step ends on a new top screen, except the dialog's
+  const newScreen = !sel.startsWith("[role='dialog']");
+  const waiting = page.evaluate(([s, t, n]) => (window as unknown as B).__bench.afterTap(s, t, n), [sel, text, newScreen] as const);
+  waiting.catch(() => undefined); // the page may close while it waits
+  const profiling = PROFILE !== "" && step.includes(PROFILE) && cdpOf.get(page);
+  if (profiling) {
+    await profiling.send("Profiler.enable");
+    await profiling.send("Profiler.start");
+  }
+  await tap();
+  const [frame, tapAt] = await Promise.race([
+    waiting,
+    new Promise<never>((_, reject) => setTimeout(() => reject(new Error("the next screen did not show")), 10_000)),
+  ]);
+  await page.waitForTimeout(600); // let the transition end before the next step
+  if (profiling) {
+    const { profile } = await profiling.send("Profiler.stop");
+    printProfile(step, profile as unknown as CpuProfile);
+  }
+  // Event Timing entries arrive after their paint; 0 when none reached 16 ms
+  const event = await page.evaluate(
+    (at) =>
+      Math.max(
+        0,
+        ...(window as unknown as KeyProbe).__bench.events.filter((e) => e.start >= at - 2 && e.start < at + 1000).map((e) => e.duration),
+      ),
+    tapAt,
+  );
+  record(step, frame, event, (await scriptKb(page)) - jsBefore);
+}
+
+type KeyProbe = { __bench: { keys: number[]; events: { name: string; start: number; duration: number }[] } };
+const keyEvents: Record<string, { over: number; total: number; worst: number }> = {};
+
+async function typeStep(page: Page, step: string, text: string) {
+  const since = await page.evaluate(() => {
+    (window as unknown as KeyProbe).__bench.keys.length = 0;
+    return performance.now();
+  });
+  await page.keyboard.type(text, { delay: 120 });
+  await page.waitForTimeout(300);
+  const [keys, slow] = await page.evaluate(
+    (t) => {
+      const b = (window as unknown as KeyProbe).__bench;
+      // Event Timing reports only events of 16 ms or more
+      return [[...b.keys], b.events.filter((e) => e.name === "keydown" && e.start >= t).map((e) => e.duration)] as const;
+    },
+    since,
+  );
+  (keyFigures[step] ??= []).push(...keys);
+  const k = (keyEvents[step] ??= { over: 0, total: 0, worst: 0 });
+  k.over += slow.length;
+  k.total += text.length;
+  k.worst = Math.max(k.worst, ...slow);
+}
+
+interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+const cdpOf = new WeakMap<Page, CDPSession>();
+
+/** The functions with the most self time in the profile, and the total, in ms. */
+function printProfile(step: string, p: CpuProfile) {
+  const self = new Map<number, number>();
+  p.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (p.timeDeltas[i] ?? 0) / 1000));
+  const byName = new Map<string, number>();
+  for (const n of p.nodes) {
+    const f = n.callFrame;
+    const file = f.url.split("/").pop() ?? "";
+    const key = `${f.functionName || "(anonymous)"} ${file}:${f.lineNumber}`;
+    byName.set(key, (byName.get(key) ?? 0) + (self.get(n.id) ?? 0));
+  }
+  const rows = [...byName].filter(([k]) => !k.startsWith("(idle)")).sort((a, b) => b[1] - a[1]);
+  const busy = rows.filter(([k]) => !k.startsWith("(program)")).reduce((n, [, v]) => n + v, 0);
+  console.log(`\nprofile of "${step}": ${busy.toFixed(0)} ms of script`);
+  for (const [k, v] of rows.slice(0, 25)) console.log(`  ${v.toFixed(1).padStart(7)} ms  ${k}`);
+}
+
+const TOP = "[data-route-top='true']";
+const heading = (name: string) => [`${TOP} h1`, name] as const;
+
+interface Walk {
+  name: string;
+  code: string;
+  password: string;
+  /** the steps after the home screen, each a tap and what the next screen shows */
+  steps: { step: string; tap: string; shows: readonly [string, string | null]; type?: string }[];
+}
+
+// The main road: home → hub → section list → class list → editor → dialog.
+const WALKS: Walk[] = [
+  {
+    // the jss demo school has a stored record, so its home shows every section
+    name: "jss enrolment",
+    code: "200201",
+    password: "jss-demo",
+    steps: [
+      { step: "home tile → hub (first open)", tap: "Enrolment", shows: heading("School Enrollments") },
+      { step: "hub → section list", tap: "Enrolment", shows: heading("School Enrolments") },
+      { step: "section list → class list", tap: "@first", shows: [`${TOP} h1`, null] },
+      { step: "class list → editor", tap: "@first", shows: [`${TOP} svg[aria-label="Edit"]`, null] },
+      { step: "row → count dialog", tap: "@first", shows: ["[role='dialog'] input", null], type: "count dialog field" },
+    ],
+  },
+];
+
+async function tapByText(page: Page, text: string) {
+  const target =
+    text === "@first"
+      ? page.locator(`${TOP} .MuiListItemButton-root`).first()
+      : page.locator(`${TOP} .MuiListItemButton-root, ${TOP} button`).filter({ has: page.getByText(text, { exact: true }) }).first();
+  await target.click({ timeout: 5000 });
+}
+
+async function runWalk(browser: Browser, census: CensusServer, walk: Walk) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  await page.route(`${CENSUS}/**`, async (route) => {
+    const target = new URL(route.request().url());
+    target.host = new URL(census.url).host;
+    try {
+      await route.fulfill({ response: await route.fetch({ url: target.toString(), maxRedirects: 0, timeout: 0 }) });
+    } catch {
+      await route.abort().catch(() => undefined);
+    }
+  });
+  // tsx names functions through a helper the page does not have
+  await page.addInitScript({ content: `var __name = (f) => f; (${pageProbe.toString()})();` });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU });
+  cdpOf.set(page, cdp);
+  type B = { __bench: { afterSplash(s: string, ms: number): Promise<number>; afterReply(p: string, s: string, t: string | null): Promise<number> } };
+  await page.goto(APP);
+  const login = await page.evaluate(() => (window as unknown as B).__bench.afterSplash("input", 6000));
+  record("splash timer → login usable", login, 0, 0);
+
+  const codeField = page.getByLabel("School Code");
+  await codeField.click();
+  await typeStep(page, "login field", walk.code);
+  await page.getByLabel("Password", { exact: true }).fill(walk.password);
+  const home = page.evaluate(
+    (sel) => (window as unknown as B).__bench.afterReply("/schools/census", sel, null),
+    `${TOP} nav[aria-label='Sections'] .MuiListItemButton-root`,
+  );
+  await page.getByRole("button", { name: "Login School" }).click();
+  record("login tap → home tiles (after the census reply)", await home, 0, 0);
+  await page.waitForTimeout(800);
+
+  for (const s of walk.steps) {
+    try {
+      await tapStep(page, s.step, () => tapByText(page, s.tap), s.shows[0], s.shows[1]);
+      if (s.type) {
+        await page.locator(s.shows[0]).first().click();
+        await typeStep(page, s.type, "12345");
+      }
+    } catch (e) {
+      notes.push(`${walk.name}: step "${s.step}" could not run (${process.env.BENCH_DEBUG ? String(e) : String(e).split("\n")[0]})`);
+      break;
+    }
+  }
+  await context.close();
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN;
+};
+const ms = (x: number) => (Number.isFinite(x) ? `${Math.round(x)} ms` : "–");
+
+const TARGETS: Record<string, string> = {
+  "splash timer → login usable": "≤ 300 ms",
+  "login tap → home tiles (after the census reply)": "≤ 100 ms",
+  "home tile → hub (first open)": "≤ 250 ms",
+  "hub → section list": "≤ 100 ms",
+  "section list → class list": "≤ 100 ms",
+  "class list → editor": "≤ 100 ms",
+  "row → count dialog": "≤ 100 ms",
+  "login field": "≤ 16 ms",
+  "count dialog field": "≤ 16 ms",
+};
+
+async function main() {
+  // a profile wants readable function names
+  execSync(`npx vite build --outDir ${DIST} --emptyOutDir --logLevel warn${PROFILE ? " --minify false" : ""}`, { stdio: "inherit" });
+  const preview: ChildProcess = spawn("npx", ["vite", "preview", "--port", String(PORT), "--strictPort", "--outDir", DIST], { stdio: "ignore" });
+  const census = await startCensusServer({ port: 0 });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+  });
+  try {
+    for (let i = 0; i < 40; i++) {
+      try {
+        if ((await fetch(APP)).ok) break;
+      } catch {
+        // not up yet
+      }
+      await new Promise((r) => setTimeout(r, 250));
+    }
+    for (let run = 0; run < RUNS; run++) {
+      for (const walk of WALKS) {
+        census.control.reset();
+        await runWalk(browser, census, walk);
+      }
+    }
+  } finally {
+    await browser.close();
+    await census.close();
+    preview.kill();
+  }
+
+  console.log(`\nUI benchmark: ${RUNS} runs, CPU slowed ${CPU}×, 390×844\n`);
+  console.log("| step | first frame (median) | spread | event duration (median) | JS fetched | target |");
+  console.log("|---|---|---|---|---|---|");
+  for (const [step, f] of Object.entries(figures)) {
+    const spread = `${ms(Math.min(...f.frame))} – ${ms(Math.max(...f.frame))}`;
+    const js = median(f.js);
+    console.log(`| ${step} | ${ms(median(f.frame))} | ${spread} | ${ms(median(f.event))} | ${js.toFixed(1)} KB | ${TARGETS[step] ?? ""} |`);
+  }
+  for (const [step, k] of Object.entries(keyFigures)) {
+    const e = keyEvents[step];
+    const events = e ? `${e.over}/${e.total} keydowns ≥ 16 ms${e.over ? `, worst ${ms(e.worst)}` : ""}` : "";
+    console.log(`| keystroke → next frame done: ${step} | ${ms(median(k))} | ${ms(Math.min(...k))} – ${ms(Math.max(...k))} | ${events} | | ${TARGETS[step] ?? ""} |`);
+  }
+  for (const n of new Set(notes)) console.log(`note: ${n}`);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
