@@ -68,6 +68,15 @@ export function readText(f: TextFieldSpec, text: string): Checked<JsonValue> {
 }
 
 const textIn = (v: JsonValue | undefined): string => (typeof v === "string" ? v : "");
+const shown = (f: FieldSpec, values: FormValues): boolean => (f.shownWhen ? f.shownWhen(values) : true);
+
+/** The message of a text field's check, or of its reading when the check lets the text by. */
+function errorIn(f: TextFieldSpec, text: string): string | null {
+  const e = textCheck(f)(text);
+  if (e) return e;
+  const r = readText(f, text);
+  return "error" in r ? r.error : null;
+}
 
 export class FormState {
   readonly fields: readonly FieldSpec[];
@@ -105,7 +114,7 @@ export class FormState {
     return this.fields.find((f) => f.key === key);
   }
   isShown(f: FieldSpec, values: FormValues = this.view.values): boolean {
-    return f.shownWhen ? f.shownWhen(values) : true;
+    return shown(f, values);
   }
 
   /** The message under a shown text field as the form shows it now, or null. */
@@ -114,15 +123,9 @@ export class FormState {
     if (!f || !isTextField(f) || !this.isShown(f)) return null;
     const v = this.view;
     const showing = v.checked || v.touched.has(key) || (this.mode === "allAfterFirstChange" && v.anyTextChanged);
-    return showing ? this.errorIn(f, this.text(key)) : null;
+    return showing ? errorIn(f, this.text(key)) : null;
   }
 
-  private errorIn(f: TextFieldSpec, text: string): string | null {
-    const e = textCheck(f)(text);
-    if (e) return e;
-    const r = readText(f, text);
-    return "error" in r ? r.error : null;
-  }
 
   // ---- changing ----
 
@@ -166,52 +169,90 @@ export class FormState {
   // ---- the check ----
 
   /**
-   * Checks the form as it is now and gives its values, or null when a field fails:
-   * - a shown text field with `emptyToast` that is empty: that toast, nothing else;
-   * - every shown text field's message shows from now on; any message: null;
-   * - a hidden text field is not checked, but its text must still read (an empty one
-   *   stands for `hiddenEmpty` when given); one that cannot: an error toast
-   *   "label: message" per field, and null.
-   * The values: each text field read (whole numbers as numbers, decimals keeping their
-   * kind, dates as milliseconds or text), every other field as held; frozen.
+   * Checks the form as it is now and gives its values, or null when a field fails (see
+   * formProblems); every shown text field's message shows from now on, unless an
+   * `emptyToast` field stopped the check first. The values (see formValues) are frozen:
+   * later changes of the form do not reach them.
    */
   check(): FormValues | null {
     const values = this.view.values;
-    for (const f of this.fields) {
-      if (isTextField(f) && f.emptyToast !== undefined && this.isShown(f, values) && textIn(values[f.key]) === "") {
-        AppActions.showErrorToast(f.emptyToast);
-        return null;
-      }
-    }
-    if (!this.view.checked) this.update({ checked: true });
-    const out: Record<string, JsonValue> = {};
-    let failed = false;
-    const hidden: string[] = [];
-    for (const f of this.fields) {
-      const held = values[f.key] ?? null;
-      if (!isTextField(f)) {
-        out[f.key] = held;
-        continue;
-      }
-      const text = textIn(held);
-      if (this.isShown(f, values)) {
-        if (this.errorIn(f, text) !== null) failed = true;
-        else out[f.key] = (readText(f, text) as { value: JsonValue }).value;
-        continue;
-      }
-      if (text === "" && f.hiddenEmpty !== undefined) {
-        out[f.key] = f.hiddenEmpty;
-        continue;
-      }
-      const r = readText(f, text);
-      if ("error" in r) hidden.push(`${f.label}: ${r.error}`);
-      else out[f.key] = r.value;
-    }
-    if (failed) return null;
-    if (hidden.length > 0) {
-      AppActions.showErrorToast(hidden.join("\n"));
+    const problems = formProblems(this.fields, values);
+    if (problems.toast !== null && problems.emptyToast) {
+      AppActions.showErrorToast(problems.toast);
       return null;
     }
-    return Object.freeze(out);
+    if (!this.view.checked) this.update({ checked: true });
+    if (Object.keys(problems.fields).length > 0) return null;
+    if (problems.toast !== null) {
+      AppActions.showErrorToast(problems.toast);
+      return null;
+    }
+    return formValues(this.fields, values);
   }
+}
+
+export interface FormProblems {
+  /** messages under the shown text fields, by key */
+  fields: Record<string, string>;
+  /** hidden text fields whose text cannot be read: "label: message" */
+  hidden: string[];
+  /** the toast the check shows: an `emptyToast`, else the hidden fields' lines */
+  toast: string | null;
+  /** the toast is an `emptyToast`, which comes before any message */
+  emptyToast: boolean;
+}
+
+/**
+ * What stops a check of these values, without showing anything:
+ * - a shown text field with `emptyToast` that is empty (that toast, nothing else);
+ * - each shown text field whose check or reading fails (its message);
+ * - each hidden text field whose text cannot be read (an empty one stands for
+ *   `hiddenEmpty` when given): "label: message", shown together in one error toast.
+ */
+export function formProblems(fields: readonly FieldSpec[], values: FormValues): FormProblems {
+  for (const f of fields) {
+    if (isTextField(f) && f.emptyToast !== undefined && shown(f, values) && textIn(values[f.key]) === "") {
+      return { fields: {}, hidden: [], toast: f.emptyToast, emptyToast: true };
+    }
+  }
+  const messages: Record<string, string> = {};
+  const hidden: string[] = [];
+  for (const f of fields) {
+    if (!isTextField(f)) continue;
+    const text = textIn(values[f.key]);
+    if (shown(f, values)) {
+      const e = errorIn(f, text);
+      if (e !== null) messages[f.key] = e;
+    } else if (!(text === "" && f.hiddenEmpty !== undefined)) {
+      const r = readText(f, text);
+      if ("error" in r) hidden.push(`${f.label}: ${r.error}`);
+    }
+  }
+  return { fields: messages, hidden, toast: hidden.length > 0 ? hidden.join("\n") : null, emptyToast: false };
+}
+
+/**
+ * The values a passing check gives, frozen: each text field read (whole numbers as
+ * numbers, decimals keeping their kind, dates as milliseconds or text; a hidden empty
+ * one as its `hiddenEmpty`), every other field as held. Throws when a field fails.
+ */
+export function formValues(fields: readonly FieldSpec[], values: FormValues): FormValues {
+  const out: Record<string, JsonValue> = {};
+  for (const f of fields) {
+    const held = values[f.key] ?? null;
+    if (!isTextField(f)) {
+      out[f.key] = held;
+      continue;
+    }
+    const text = textIn(held);
+    if (!shown(f, values) && text === "" && f.hiddenEmpty !== undefined) {
+      out[f.key] = f.hiddenEmpty;
+      continue;
+    }
+    const e = shown(f, values) ? errorIn(f, text) : null;
+    const r = readText(f, text);
+    if (e !== null || "error" in r) throw new Error(`${f.label}: ${e ?? (r as { error: string }).error}`);
+    out[f.key] = r.value;
+  }
+  return Object.freeze(out);
 }

@@ -1,6 +1,6 @@
 // The renderers of the field specs, bound to a FormState. Every input is disabled while
 // the form is busy.
-import { useId, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from "react";
+import { useId, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import TextField from "@mui/material/TextField";
 import Select from "@mui/material/Select";
 import MenuItem from "@mui/material/MenuItem";
@@ -132,8 +132,9 @@ export function optionIndex(options: readonly Option[], held: JsonValue): number
   return n === null ? -1 : options.findIndex((o) => o.value === String(n));
 }
 
-// a drop-down is at least 44 px high, so it is easy to hit on a phone
-const SELECT_SX = { fontSize: 18, color: "#000", "& .MuiSelect-select": { minHeight: 44, boxSizing: "border-box", display: "flex", alignItems: "center" } };
+const SELECT_SX = { fontSize: 18, color: "#000" };
+// the drop-down is at least 44 px high, so that a finger hits it
+const SELECT_DISPLAY = { style: { minHeight: 44, boxSizing: "border-box", display: "flex", alignItems: "center" } } as const;
 
 /** A drop-down whose hint shows while the held value is none of the options; a choice stores its option's value. */
 function OptionSelect({
@@ -166,6 +167,7 @@ function OptionSelect({
           v === "" ? <span style={{ ...PRE, color: "rgba(0,0,0,0.6)" }}>{spec.hint}</span> : <span style={PRE}>{options[Number(v)]?.label}</span>
         }
         sx={SELECT_SX}
+        SelectDisplayProps={SELECT_DISPLAY}
         labelId={spec.label !== undefined ? labelId : labelledBy}
         MenuProps={{ slotProps: { paper: { sx: { maxHeight: 360 } } } }}
       >
@@ -187,37 +189,35 @@ function YearSelect({ form, spec, labelledBy }: FieldProps & { spec: YearFieldSp
   return <OptionSelect form={form} spec={spec} options={options} labelledBy={labelledBy} />;
 }
 
-function RadioRow({ form, spec, labelledBy }: FieldProps & { spec: RadioFieldSpec }) {
-  const view = useFormView(form);
-  const held = form.value(spec.key);
+/** Controls side by side, each with its label beside it; all disabled while busy. */
+function ChoiceRow({ role, labelledBy, busy, items }: { role: string; labelledBy?: string; busy: boolean; items: { key: string; label: string; control: ReactElement }[] }) {
   return (
-    <div role="radiogroup" aria-labelledby={labelledBy} style={{ display: "flex", flexWrap: "wrap", columnGap: 8 }}>
-      {spec.options.map((o) => (
-        <FormControlLabel
-          key={o.label}
-          label={<span style={PRE}>{o.label}</span>}
-          disabled={view.busy}
-          control={<Radio name={spec.key} checked={o.value === held} onChange={() => form.change(spec.key, o.value)} />}
-        />
+    <div role={role} aria-labelledby={labelledBy} style={{ display: "flex", flexWrap: "wrap", columnGap: 8 }}>
+      {items.map((i) => (
+        <FormControlLabel key={i.key} label={<span style={PRE}>{i.label}</span>} disabled={busy} control={i.control} />
       ))}
     </div>
   );
 }
 
+function RadioRow({ form, spec, labelledBy }: FieldProps & { spec: RadioFieldSpec }) {
+  const view = useFormView(form);
+  const held = form.value(spec.key);
+  const items = spec.options.map((o) => ({
+    key: o.label,
+    label: o.label,
+    control: <Radio name={spec.key} checked={o.value === held} onChange={() => form.change(spec.key, o.value)} />,
+  }));
+  return <ChoiceRow role="radiogroup" labelledBy={labelledBy} busy={view.busy} items={items} />;
+}
+
 function CheckRow({ form, spec, labelledBy }: FieldProps & { spec: ChecksFieldSpec }) {
   const view = useFormView(form);
   const flags = form.value(spec.key);
-  const held = (entry: string) => isJsonObject(flags) && flags[entry] === true;
-  return (
-    <div role="group" aria-labelledby={labelledBy} style={{ display: "flex", flexWrap: "wrap", columnGap: 8 }}>
-      {spec.options.map((o) => (
-        <FormControlLabel
-          key={o.entry}
-          label={<span style={PRE}>{o.label}</span>}
-          disabled={view.busy}
-          control={<Checkbox checked={held(o.entry)} onChange={(e) => form.changeEntry(spec.key, o.entry, e.target.checked)} />}
-        />
-      ))}
-    </div>
-  );
+  const items = spec.options.map((o) => ({
+    key: o.entry,
+    label: o.label,
+    control: <Checkbox checked={isJsonObject(flags) && flags[o.entry] === true} onChange={(e) => form.changeEntry(spec.key, o.entry, e.target.checked)} />,
+  }));
+  return <ChoiceRow role="group" labelledBy={labelledBy} busy={view.busy} items={items} />;
 }

@@ -29,7 +29,12 @@
  * `form.check()` checks the form as it is at that moment and returns those values, read
  * (whole numbers, decimals, dates) and frozen, or null; the upload sends exactly them,
  * so typing while the upload waits changes nothing that is sent. Inputs are disabled
- * while busy. Messages: "touched" (default) shows a field's message once the user has
+ * while busy. `useFormUpload` takes `beforeCheck` (false stops the tap) and `afterCheck`
+ * (e.g. `dropFocus`). Without a screen: `formProblems(fields, values)` (the messages,
+ * nothing shown) and `formValues(fields, values)` (the values a passing check gives).
+ * A hidden field (`shownWhen` false) is not checked; its text must still read, an empty
+ * one standing for `hiddenEmpty`; `emptyToast` stops the check with a toast before any
+ * message shows. Messages: "touched" (default) shows a field's message once the user has
  * changed it; "allAfterFirstChange" shows every text field's message once any text field
  * has changed; after a check, every shown field's message shows. Messages are the checks'
  * own texts ("Field is required", "Enter a whole number", …).
@@ -40,7 +45,7 @@
  */
 export type { ChecksFieldSpec, FieldBase, FieldSpec, FormValues, Keyboard, Option, RadioFieldSpec, SelectFieldSpec, TextFieldSpec, TextKind, YearFieldSpec } from "./spec";
 export { isTextField, keyPath } from "./spec";
-export { FormState, readText, type FormOptions, type FormView, type MessageMode } from "./FormState";
+export { FormState, formProblems, formValues, readText, type FormOptions, type FormProblems, type FormView, type MessageMode } from "./FormState";
 export { fillValues, textOf } from "./fill";
 export { dateText, dateTimeText, fillDate, storedDateText } from "./dates";
 export { copyJson, payloadOf, writeAnswers, type AnswerKey, type PayloadKey } from "./targets";
