@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { Server } from "../server/Server";
-import { openScreen, resetApp, toastsSinceReset, topScreen, useCensusServer } from "../test/screens";
+import { openScreen, resetApp, toastsSinceReset, topScreen, censusServerForFile } from "../test/screens";
 import { getAppBloc } from "../state/AppBloc";
 import { PublicVar } from "../state/PublicVar";
 import type { JsonObject } from "../state/json";
@@ -11,8 +11,7 @@ import { NextPage, currentRoutes, resetNavigationForTests } from "../ui/NextPage
 import { Login, goToNextPage, messageText } from "./Login";
 
 // a test helper that registers the file's hooks, not a React hook
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const census = useCensusServer();
+const census = censusServerForFile();
 
 function reply(data: JsonObject | null | undefined): JsonObject {
   const r: JsonObject = { error: false, msg: "Login successful" };

@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
 import { parseJson, type JsonObject } from "../../state/json";
 import { DataModels } from "../../templates/DataModels";
-import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, toastsSinceReset, topScreen, useCensusServer as censusForThisFile } from "../../test/screens";
+import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, toastsSinceReset, topScreen, censusServerForFile as censusForThisFile } from "../../test/screens";
 import { classroomRecord } from "./classroomRecord";
 import {
   JssAllClassrooms,

@@ -16,7 +16,7 @@ import {
   tiles,
   toastsSinceReset,
   topScreen,
-  useCensusServer as standInForThisFile,
+  censusServerForFile as standInForThisFile,
 } from "../../test/screens";
 import { TechnicalModel } from "../../templates";
 import * as screens from "./screens";

@@ -6,7 +6,7 @@ import { getAppBloc } from "../../state/AppBloc";
 import { parseJson, type JsonObject } from "../../state/json";
 import { recordOf, type Level } from "../../state/levels";
 import { NextPage, currentRoutes } from "../../ui/NextPage";
-import { dialog, dialogField, openScreen, resetApp, tile, tiles, topScreen, toastsSinceReset, useCensusServer as censusForFile } from "../../test/screens";
+import { dialog, dialogField, openScreen, resetApp, tile, tiles, topScreen, toastsSinceReset, censusServerForFile as censusForFile } from "../../test/screens";
 import {
   JssFacility,
   JssManageFacilities,

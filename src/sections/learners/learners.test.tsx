@@ -5,7 +5,7 @@ import { getAppBloc } from "../../state/AppBloc";
 import { parseJson, type JsonObject, type JsonValue } from "../../state/json";
 import { recordOf, type Level } from "../../state/levels";
 import { currentRoutes, NextPage } from "../../ui/NextPage";
-import { dialog, dialogField, openScreen, resetApp, tile, tiles, tileTexts, topButton, topScreen, toastsSinceReset, useCensusServer as standInForThisFile } from "../../test/screens";
+import { dialog, dialogField, openScreen, resetApp, tile, tiles, tileTexts, topButton, topScreen, toastsSinceReset, censusServerForFile as standInForThisFile } from "../../test/screens";
 import {
   JssCertificate,
   JssFlowCategory,

@@ -7,7 +7,7 @@ import { getToasts, subscribeToasts } from "../../platform/toast";
 import { stringifyJson } from "../../state/json";
 import { getDialogs, subscribeDialogs } from "../../ui/dialogStore";
 import { currentRoutes } from "../../ui/NextPage";
-import { openScreen, resetApp, toastsSinceReset as toastTexts, useCensusServer as standInCensus } from "../../test/screens";
+import { openScreen, resetApp, toastsSinceReset as toastTexts, censusServerForFile as standInCensus } from "../../test/screens";
 import { SssCharacteristics } from "./characteristicsScreens";
 import { JssIndentification, TechnicalIndentification } from "./identificationScreens";
 

@@ -5,7 +5,7 @@ import { getAppBloc } from "../../state/AppBloc";
 import { parseJson, type JsonObject } from "../../state/json";
 import { DataModels } from "../../templates/DataModels";
 import { currentRoutes } from "../../ui/NextPage";
-import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, toastsSinceReset, topScreen, useCensusServer as censusForThisFile } from "../../test/screens";
+import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, toastsSinceReset, topScreen, censusServerForFile as censusForThisFile } from "../../test/screens";
 import { staffRecord, UNSET_STAFF_ANSWERS } from "./staffRecord";
 import {
   JssManageStaff,

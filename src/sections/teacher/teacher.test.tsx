@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
 import { parseJson, type JsonObject } from "../../state/json";
 import { currentRoutes } from "../../ui/NextPage";
-import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, tiles, topScreen, toastsSinceReset, useCensusServer as standInCensus } from "../../test/screens";
+import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, tiles, topScreen, toastsSinceReset, censusServerForFile as standInCensus } from "../../test/screens";
 import { PrivateTeacher, PrivateTeacherBooks, PrivateTeacherQualification } from "./screens";
 
 const census = standInCensus();

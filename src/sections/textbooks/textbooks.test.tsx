@@ -5,7 +5,7 @@ import { getAppBloc } from "../../state/AppBloc";
 import { parseJson, type JsonObject } from "../../state/json";
 import { recordOf, type Level } from "../../state/levels";
 import { currentRoutes } from "../../ui/NextPage";
-import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, tiles, topScreen, toastsSinceReset, useCensusServer as standInCensus } from "../../test/screens";
+import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, tiles, topScreen, toastsSinceReset, censusServerForFile as standInCensus } from "../../test/screens";
 import { booksEditorFor } from "./families";
 import { JSS_BOOKS, PRIMARY_BOOKS, SSS_BOOKS, TECHNICAL_BOOKS } from "./levels";
 import {

@@ -5,7 +5,7 @@ import { getAppBloc } from "../../state/AppBloc";
 import { recordOf, type Level } from "../../state/levels";
 import { currentRoutes, NextPage } from "../../ui/NextPage";
 import { dateText } from "../../ui/form";
-import { openScreen, resetApp, topScreen, toastsSinceReset, useCensusServer as censusServerOfFile } from "../../test/screens";
+import { openScreen, resetApp, topScreen, toastsSinceReset, censusServerForFile as censusServerOfFile } from "../../test/screens";
 
 // a set-up of the test file (beforeAll and beforeEach), not a React hook
 const census = censusServerOfFile();
