@@ -5,7 +5,8 @@ import tseslint from "typescript-eslint";
 
 // The layers' arrows: a section never imports another section (nor app/, except the screen
 // names as a type), ui/ never imports a section or app/, and server/, state/ and platform/
-// never import ui/, a section or app/. Written per folder depth, since imports are relative.
+// never import ui/, a section or app/; templates/ and lib/ import no layer above them.
+// Written per folder depth, since imports are relative.
 const MAX_DEPTH = 6;
 const up = (n) => `^(\\.\\./){${n}}`;
 const TEST_FILE = "*.test.{ts,tsx}";
@@ -36,6 +37,9 @@ for (let depth = 1; depth <= MAX_DEPTH; depth += 1) {
     );
   }
   layerRules.push(restrict(filesAt("ui", depth), [none("sections|app", "ui/ never imports a section or app/.")]));
+  // lib/ holds leaves with no app knowledge; templates/ may use them and nothing above
+  layerRules.push(restrict(filesAt("lib", depth), [none("ui|sections|app|server|state|platform|templates", "lib/ never imports the app's layers.")]));
+  layerRules.push(restrict(filesAt("templates", depth), [none("ui|sections|app|server|state|platform", "templates/ never imports the app's layers.")]));
   for (const layer of ["server", "state", "platform"]) {
     layerRules.push(restrict(filesAt(layer, depth), [none("ui|sections|app", `${layer}/ never imports ui/, a section or app/.`)]));
   }

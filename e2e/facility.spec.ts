@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import { JSS, PRIMARY, PRIVATE, TECHNICAL, back, button, censusPosts, dialog, openHomeTile, openSection, saveDialog, tile, toastLog, top } from "./helpers";
 import { PrimaryModels, PrivateModel, TechnicalModel } from "../src/templates";
-import { parseJson, stringifyJson, type JsonObject } from "../src/state/json";
+import { parseJson, stringifyJson, type JsonObject } from "../src/lib/json";
 import type { Control as Census } from "../census-server/server";
 
 const HINT = "Tap on each of the sections to fill in necessary data";

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import { JSS, PRIMARY, TECHNICAL, button, censusPosts, dialog, field, messageUnder, openSection, posts, saveDialog, screenOf, tile, toastLog, top, type School } from "./helpers";
-import { parseJson, stringifyJson, type JsonObject } from "../src/state/json";
+import { parseJson, stringifyJson, type JsonObject } from "../src/lib/json";
 import { PrimaryModels, TechnicalModel } from "../src/templates";
 import type { Control as Census } from "../census-server/server";
 

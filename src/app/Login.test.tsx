@@ -5,7 +5,7 @@ import { Server } from "../server/Server";
 import { openScreen, resetApp, toastsSinceReset, topScreen, censusServerForFile } from "../test/screens";
 import { getAppBloc } from "../state/AppBloc";
 import { PublicVar } from "../state/PublicVar";
-import type { JsonObject } from "../state/json";
+import type { JsonObject } from "../lib/json";
 import { JssModels, PrimaryModels } from "../templates";
 import { NextPage, currentRoutes, resetNavigationForTests } from "../ui/NextPage";
 import { Login, goToNextPage, messageText } from "./Login";

@@ -13,7 +13,7 @@ import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import { useAppBloc } from "../state/useAppBloc";
 import type { AppBloc } from "../state/AppBloc";
 import { PublicVar, primaryColorCss } from "../state/PublicVar";
-import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from "../state/json";
+import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from "../lib/json";
 import { levelOf, profileOf, resetAllToTemplates, setProfileOf } from "../state/levels";
 import { rebuildTemplates } from "../templates";
 import { Server } from "../server/Server";

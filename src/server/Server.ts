@@ -1,5 +1,5 @@
 import type { AppBloc } from "../state/AppBloc";
-import { isJsonObject, type JsonObject, type JsonValue } from "../state/json";
+import { isJsonObject, type JsonObject, type JsonValue } from "../lib/json";
 import { PublicVar } from "../state/PublicVar";
 import { levelOf, putLevelParts } from "../state/levels";
 import { logLine } from "../platform/log";

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from "./json";
+import type { JsonObject, JsonValue } from "../lib/json";
 import { DataModels } from "../templates";
 import { levelTable, type ProfileField, type RecordField } from "./levels";
 

@@ -2,7 +2,7 @@
 // screen names, where AppBloc keeps their record and profile part, and their templates.
 // AppBloc, the census load, the login and the home screens all read it.
 import type { AppBloc } from "./AppBloc";
-import type { JsonObject } from "./json";
+import type { JsonObject } from "../lib/json";
 import { JssModels, PrimaryModels, PrivateModel, SssModels, TechnicalModel } from "../templates";
 
 export type Level = "private" | "technical" | "primary" | "jss" | "sss";

@@ -1,5 +1,5 @@
 import type { AppBloc } from "../state/AppBloc";
-import { asNumber, isJsonObject } from "../state/json";
+import { asNumber, isJsonObject } from "../lib/json";
 import { PublicVar } from "../state/PublicVar";
 import { logLine } from "../platform/log";
 import { showToast } from "../platform/toast";

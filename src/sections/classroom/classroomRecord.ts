@@ -1,6 +1,6 @@
 // The classroom record: the flat object posted to the room endpoint and kept in the app's
 // room list, built from the form's checked answers. Every key is always present.
-import type { JsonObject } from "../../state/json";
+import type { JsonObject } from "../../lib/json";
 
 export interface ClassroomAnswers {
   className: string;

@@ -4,7 +4,7 @@ import type { ComponentType } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
 import { recordOf, type Level } from "../../state/levels";
-import { stringifyJson, type JsonObject, type JsonValue } from "../../state/json";
+import { stringifyJson, type JsonObject, type JsonValue } from "../../lib/json";
 import { currentRoutes } from "../../ui/NextPage";
 import {
   dialog,

@@ -1,5 +1,5 @@
 import { getAppBloc } from "../../state/AppBloc";
-import type { JsonObject } from "../../state/json";
+import type { JsonObject } from "../../lib/json";
 import { recordOf } from "../../state/levels";
 import type { FacilityLevel } from "./levels";
 

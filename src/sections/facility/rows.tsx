@@ -1,7 +1,7 @@
 // The facility row editors on the shared row editor: usable facilities (2 fields), the
 // toilets of one user group (3) and the seats of one class (1), and the two lists that
 // lead to the last two.
-import type { JsonValue } from "../../state/json";
+import type { JsonValue } from "../../lib/json";
 import { recordOf } from "../../state/levels";
 import { primaryColorCss } from "../../state/PublicVar";
 import { useAppBloc } from "../../state/useAppBloc";

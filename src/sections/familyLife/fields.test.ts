@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { buildPrimaryModels } from "../../templates";
-import type { JsonObject, JsonValue } from "../../state/json";
+import type { JsonObject, JsonValue } from "../../lib/json";
 import { FormState, dateText } from "../../ui/form";
 import { FAMILY_LIFE_FIELDS, fillFamilyLife, hiddenCountErrors, writeFamilyLife } from "./fields";
 

@@ -2,7 +2,7 @@
 // answers are written back into the census record.
 import PinIcon from "@mui/icons-material/Pin";
 import CalendarIcon from "@mui/icons-material/CalendarToday";
-import { isJsonObject, type JsonObject, type JsonValue } from "../../state/json";
+import { isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
 import { AppActions } from "../../ui/AppActions";
 import { storedDay, storedDayError } from "../../ui/dayDate";
 import { copyJson, dateTimeText, fillValues, type FieldSpec, type FormValues, type TextFieldSpec } from "../../ui/form";

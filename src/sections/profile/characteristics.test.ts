@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { Decimal, stringifyJson, type JsonObject, type JsonValue } from "../../state/json";
+import { Decimal, stringifyJson, type JsonObject, type JsonValue } from "../../lib/json";
 import type { Level } from "../../state/levels";
 import { PublicVar } from "../../state/PublicVar";
 import {

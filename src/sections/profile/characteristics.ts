@@ -1,7 +1,7 @@
 // The characteristics form of each school level as data: its numbered questions and
 // their fields, how the fields fill from the profile part, and the payload's keys.
 import type { Level } from "../../state/levels";
-import { asNumber, isJsonObject, type JsonObject, type JsonValue } from "../../state/json";
+import { asNumber, isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
 import { PublicVar } from "../../state/PublicVar";
 import { valueAt } from "../../ui/rows/lookup";
 import { fillValues, formProblems, payloadOf, type FieldSpec, type FormValues, type Option, type TextFieldSpec } from "../../ui/form";

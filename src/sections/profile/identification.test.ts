@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { Decimal, stringifyJson, type JsonObject, type JsonValue } from "../../state/json";
+import { Decimal, stringifyJson, type JsonObject, type JsonValue } from "../../lib/json";
 import { PublicVar } from "../../state/PublicVar";
 import { buildJssDemography, buildPrivateDemography, buildTechnicalDemography } from "../../templates";
 import { readText } from "../../ui/form";

@@ -1,7 +1,7 @@
 // The identification form of each school level as data: its fields, their layout, how
 // they fill from the profile part and which keys the identification payload carries.
 import type { Level } from "../../state/levels";
-import type { JsonObject, JsonValue } from "../../state/json";
+import type { JsonObject, JsonValue } from "../../lib/json";
 import { PublicVar } from "../../state/PublicVar";
 import { Validation } from "../../ui/Validation";
 import { fillValues, formProblems, payloadOf, type FormValues, type TextFieldSpec } from "../../ui/form";

@@ -1,6 +1,6 @@
 // The upload of the identification and characteristics forms: their payload first, then,
 // on the levels that keep a whole census record, that record, then the reload.
-import type { JsonObject } from "../../state/json";
+import type { JsonObject } from "../../lib/json";
 import { getAppBloc } from "../../state/AppBloc";
 import { recordOf, type Level } from "../../state/levels";
 import { Urls } from "../../server/Urls";

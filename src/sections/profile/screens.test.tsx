@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
-import { Decimal, type JsonObject, type JsonValue } from "../../state/json";
+import { Decimal, type JsonObject, type JsonValue } from "../../lib/json";
 import { PublicVar } from "../../state/PublicVar";
 import { DataModels } from "../../templates";
 import { forLog } from "../../platform/log";

@@ -4,7 +4,7 @@ import { beforeEach, expect, test } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
 import { PublicVar } from "../../state/PublicVar";
 import { getToasts, subscribeToasts } from "../../platform/toast";
-import { stringifyJson } from "../../state/json";
+import { stringifyJson } from "../../lib/json";
 import { getDialogs, subscribeDialogs } from "../../ui/dialogStore";
 import { currentRoutes } from "../../ui/NextPage";
 import { openScreen, resetApp, toastsSinceReset as toastTexts, censusServerForFile as standInCensus } from "../../test/screens";

@@ -2,7 +2,7 @@
 // hub → summary (count rows) | list → form → creation.
 import { getAppBloc } from "../../state/AppBloc";
 import { recordOf } from "../../state/levels";
-import type { JsonObject } from "../../state/json";
+import type { JsonObject } from "../../lib/json";
 import { PublicVar } from "../../state/PublicVar";
 import { Urls } from "../../server/Urls";
 import { NextPage } from "../../ui/NextPage";

@@ -1,6 +1,6 @@
 // The staff record: the flat object posted to the staff endpoint and kept in the app's
 // staff list, built from the form's checked answers. Every key is always present.
-import type { JsonObject } from "../../state/json";
+import type { JsonObject } from "../../lib/json";
 
 export interface StaffAnswers {
   staffNo: string;

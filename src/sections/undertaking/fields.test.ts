@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { buildJssModels } from "../../templates";
-import type { JsonObject } from "../../state/json";
+import type { JsonObject } from "../../lib/json";
 import { FormState, dateText } from "../../ui/form";
 import { UNDERTAKING_FIELDS, fillUndertaking, writeUndertaking } from "./fields";
 

@@ -4,7 +4,7 @@ import PeopleIcon from "@mui/icons-material/People";
 import PhoneIcon from "@mui/icons-material/Phone";
 import CalendarIcon from "@mui/icons-material/CalendarToday";
 import MailIcon from "@mui/icons-material/Mail";
-import type { JsonObject } from "../../state/json";
+import type { JsonObject } from "../../lib/json";
 import { AppActions } from "../../ui/AppActions";
 import { storedDay, storedDayError } from "../../ui/dayDate";
 import { fillValues, writeAnswers, type FormValues, type Keyboard, type TextFieldSpec } from "../../ui/form";

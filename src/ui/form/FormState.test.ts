@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { Decimal, type JsonValue } from "../../state/json";
+import { Decimal, type JsonValue } from "../../lib/json";
 import { getToasts } from "../../platform/toast";
 import { FormState } from "./FormState";
 import type { FieldSpec } from "./spec";

@@ -1,6 +1,6 @@
 // The state of one form, held outside React so that a check reads one consistent set of
 // values: `check()` returns that set, frozen, and later typing cannot reach it.
-import { decimal, isJsonObject, type JsonValue } from "../../state/json";
+import { decimal, isJsonObject, type JsonValue } from "../../lib/json";
 import { AppActions } from "../AppActions";
 import { decimalNumber, isoDate, wholeNumber, type Checked } from "../fieldChecks";
 import { Validation } from "../Validation";

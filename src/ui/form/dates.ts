@@ -1,5 +1,5 @@
 // Date texts of the date fields.
-import type { JsonValue } from "../../state/json";
+import type { JsonValue } from "../../lib/json";
 import { isoDate } from "../fieldChecks";
 import { AppActions } from "../AppActions";
 

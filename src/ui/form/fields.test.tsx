@@ -1,7 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, test } from "vitest";
-import type { JsonValue } from "../../state/json";
+import type { JsonValue } from "../../lib/json";
 import { DataModels } from "../../templates";
 import { FormFields, QuestionTile } from "./fields";
 import { FormState, type MessageMode } from "./FormState";

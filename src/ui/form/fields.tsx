@@ -8,7 +8,7 @@ import Radio from "@mui/material/Radio";
 import Checkbox from "@mui/material/Checkbox";
 import FormControlLabel from "@mui/material/FormControlLabel";
 import InputAdornment from "@mui/material/InputAdornment";
-import { asNumber, isJsonObject, type JsonValue } from "../../state/json";
+import { asNumber, isJsonObject, type JsonValue } from "../../lib/json";
 import { DataModels } from "../../templates";
 import { CircleLeadingImages } from "../widgets/CircleLeadingImages";
 import { ListSeparator } from "../widgets/ListSeparator";

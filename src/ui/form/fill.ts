@@ -1,5 +1,5 @@
 // The values a form starts with, read from a stored record.
-import { asNumber, isJsonObject, type JsonObject, type JsonValue } from "../../state/json";
+import { asNumber, isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
 import { valueAt } from "../rows/lookup";
 import { fillDate } from "./dates";
 import { isTextField, keyPath, type FieldSpec } from "./spec";

@@ -1,7 +1,7 @@
 // The field specs of a form: what each field is, how it fills from a stored record, how
 // its text is checked and read, and when it is shown.
 import type { ReactNode } from "react";
-import type { JsonValue } from "../../state/json";
+import type { JsonValue } from "../../lib/json";
 import type { Checked } from "../fieldChecks";
 
 /** Every field's current value by key: texts for the text kinds, the held value for the others. */

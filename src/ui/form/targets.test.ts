@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from "vitest";
-import { Decimal, stringifyJson, type JsonObject, type JsonValue } from "../../state/json";
+import { Decimal, stringifyJson, type JsonObject, type JsonValue } from "../../lib/json";
 import { fillValues } from "./fill";
 import { payloadOf, writeAnswers } from "./targets";
 import type { FieldSpec } from "./spec";

@@ -12,8 +12,8 @@
  * so a record appended (and notified) shows at once; a missing list shows no rows.
  */
 import Fab from "@mui/material/Fab";
-import type { JsonValue } from "../../state/json";
-import { isJsonObject } from "../../state/json";
+import type { JsonValue } from "../../lib/json";
+import { isJsonObject } from "../../lib/json";
 import { primaryColorCss } from "../../state/PublicVar";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";

@@ -5,7 +5,7 @@
  *   <SectionHub title="Manage Staffs" tiles={[…]} record={() => bloc.jssModels}
  *     upload={{ buttonText: "Upload Data", successText: "Data updated successfully" }} />
  */
-import type { JsonObject } from "../../state/json";
+import type { JsonObject } from "../../lib/json";
 import { HubScreen, type HubTile } from "../sectionList/HubScreen";
 import { UploadButton } from "../sectionList/SectionListScreen";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { JsonObject } from "../../state/json";
+import type { JsonObject } from "../../lib/json";
 import { appendAt } from "./creation";
 
 const item = (): JsonObject => ({ name: "new" });

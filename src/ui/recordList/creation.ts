@@ -9,7 +9,7 @@
  *     keptIn: { level: "jss", section: "staff" }, reload: "demography", successText: "Staff Created successfully" }));
  */
 import type { AppBloc } from "../../state/AppBloc";
-import { isJsonObject, type JsonObject, type JsonValue } from "../../state/json";
+import { isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
 import { recordOf, setRecordOf, type Level } from "../../state/levels";
 import type { FormUploadVariant, FormValues } from "../form";
 import type { UploadReload } from "../upload";

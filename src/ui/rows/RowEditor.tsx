@@ -20,7 +20,7 @@ import List from "@mui/material/List";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItem from "@mui/material/ListItem";
 import EditIcon from "@mui/icons-material/Edit";
-import { isJsonObject, type JsonObject, type JsonValue } from "../../state/json";
+import { isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
 import { logLine } from "../../platform/log";
 import { CircleLeadingImages } from "../widgets/CircleLeadingImages";
 import { ListSeparator } from "../widgets/ListSeparator";
