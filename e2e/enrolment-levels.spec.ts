@@ -17,7 +17,7 @@ import {
   type School,
 } from "./helpers";
 import { PrivateModel, SssModels, TechnicalModel } from "../src/templates";
-import { stringifyJson } from "../src/state/json";
+import { stringifyJson } from "../src/lib/json";
 import type { Control as Census } from "../census-server/server";
 
 // The three schools start with a stored blank record, so their home screens show every section.

@@ -1,63 +1,33 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import { PrimaryModels } from "../src/templates";
-import { stringifyJson } from "../src/state/json";
-import type { Control as Census } from "../census-server/server";
+import { stringifyJson } from "../src/lib/json";
+import {
+  JSS,
+  PRIMARY,
+  afterLogin,
+  back,
+  button,
+  censusPosts,
+  dialog,
+  openSection,
+  saveDialog,
+  tile,
+  toastLog,
+  top,
+  type School,
+} from "./helpers";
 
-// Every toast the page shows, in order, as "kind:text".
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    (window as unknown as { toastLog: string[] }).toastLog = shown;
-    new MutationObserver((changes) => {
-      for (const c of changes)
-        c.addedNodes.forEach((n) => {
-          if (n instanceof HTMLElement && n.dataset.toast) shown.push(`${n.dataset.toast}:${n.textContent}`);
-        });
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-const toastLog = (page: Page) => page.evaluate(() => (window as unknown as { toastLog: string[] }).toastLog);
-
-async function signIn(page: Page, code: string, password: string) {
-  await recordToasts(page);
-  await page.clock.install();
-  await page.goto("/");
-  await page.clock.fastForward(6500);
-  await page.getByLabel("School Code").fill(code);
-  await page.getByLabel("Password", { exact: true }).fill(password);
-  await page.getByText("Login School").click();
-  await page.getByText("Enrolment", { exact: true }).click();
+/** Signs in and opens the Enrolment hub. */
+async function openEnrolment(page: Page, school: School) {
+  await openSection(page, school, "Enrolment");
   await expect(page.getByRole("heading", { name: "School Enrollments" })).toBeVisible();
 }
 
-const top = (page: Page) => page.locator("[data-route-top='true']");
-/** The tile whose title (or row name) is exactly the text. */
-const tile = (page: Page, text: string) =>
-  top(page).locator(".MuiListItemButton-root").filter({ has: page.getByText(text, { exact: true }) });
-const button = (page: Page, text: string) => top(page).getByRole("button", { name: text, exact: true });
-const dialog = (page: Page) => page.getByRole("dialog");
-const back = (page: Page) => top(page).getByRole("button", { name: "Back" });
-
-async function enterCounts(page: Page, male: string, female: string) {
-  await dialog(page).getByLabel("Enter Male").fill(male);
-  await dialog(page).getByLabel("Enter Female").fill(female);
-  await dialog(page).getByRole("button", { name: "Save" }).click();
-}
-
-const censusPosts = (census: Census) => census.log().filter((e) => e.method === "POST" && e.url === "/schools/census");
-const afterLogin = (census: Census) => {
-  const log = census.log();
-  const login = log.findIndex((e) => e.url === "/auth/login/schools");
-  // the home screen's own load comes right after the login
-  return log
-    .slice(login + 2)
-    .filter((e) => e.url.startsWith("/schools") || e.url.startsWith("/app"))
-    .map((e) => `${e.method} ${e.url.split("?")[0]}`);
-};
+const enterCounts = (page: Page, male: string, female: string) => saveDialog(page, { "Enter Male": male, "Enter Female": female });
 
 async function openJssRepeaters(page: Page) {
-  await signIn(page, "200201", "jss-demo");
+  await openEnrolment(page, JSS);
   await tile(page, "Repeaters").click();
   await expect(top(page).getByText("Repeater by class")).toBeVisible();
 }
@@ -119,7 +89,7 @@ test.describe("primary", () => {
   });
 
   test("enrolment by age and class", async ({ page, census }) => {
-    await signIn(page, "100101", "primary-demo");
+    await openEnrolment(page, PRIMARY);
     await tile(page, "Enrolment").click();
     await expect(top(page).getByText("Enrolments by class")).toBeVisible();
     await tile(page, "Primary").click();
@@ -140,7 +110,7 @@ test.describe("primary", () => {
   });
 
   test("new entrants with the early childhood list", async ({ page, census }) => {
-    await signIn(page, "100101", "primary-demo");
+    await openEnrolment(page, PRIMARY);
     await tile(page, "New Entrants").click();
     await tile(page, "Primary").click();
     await expect(top(page).getByRole("heading", { name: "Primary Entrants" })).toBeVisible();
@@ -163,7 +133,7 @@ test.describe("primary", () => {
   });
 
   test("streams through the primary streams form", async ({ page, census }) => {
-    await signIn(page, "100101", "primary-demo");
+    await openEnrolment(page, PRIMARY);
     await tile(page, "Number Of Streams").click();
     await tile(page, "Pre Primary").click();
     await expect(top(page).getByRole("heading", { name: "Pre Primary Streams" })).toBeVisible();

@@ -1,4 +1,5 @@
 import { test, expect } from "./fixtures";
+import { button, censusPosts, dialog, openHomeTile, submitLogin } from "./helpers";
 
 // The built app at a phone's portrait size: its first screen, a toast and the app dialog.
 test("opens on the splash in portrait, then the login; an error toast and the update dialog show their texts", async ({ page, census }) => {
@@ -13,9 +14,7 @@ test("opens on the splash in portrait, then the login; an error toast and the up
   await expect(page.getByRole("button", { name: "Login School" })).toBeVisible();
 
   // a refused login: the reply's message as a red toast
-  await page.getByLabel("School Code").fill("999999");
-  await page.getByLabel("Password", { exact: true }).fill("wrong");
-  await page.getByRole("button", { name: "Login School" }).click();
+  await submitLogin(page, "999999", "wrong");
   const toast = page.locator('[data-toast="error"]', { hasText: "Invalid school code or password" });
   await expect(toast).toBeVisible();
   await expect(toast).toHaveCSS("background-color", "rgb(255, 82, 82)");
@@ -25,19 +24,16 @@ test("opens on the splash in portrait, then the login; an error toast and the up
 
   // an out-of-date app gets the update dialog when it uploads, and nothing is posted
   census.setVersion("2.0.0");
-  await page.getByLabel("School Code").fill("200201");
-  await page.getByLabel("Password", { exact: true }).fill("jss-demo");
-  await page.getByRole("button", { name: "Login School" }).click();
-  await page.getByText("Enrolment", { exact: true }).click();
+  await submitLogin(page, "200201", "jss-demo");
+  await openHomeTile(page, "Enrolment");
   await page.getByRole("button", { name: /^C-5 Repeaters/ }).click();
-  await page.locator("[data-route-top='true']").getByRole("button", { name: "Upload Data", exact: true }).click();
-  const dialog = page.getByRole("dialog");
-  await expect(dialog.getByText("Please update App")).toBeVisible();
+  await button(page, "Upload Data").click();
+  await expect(dialog(page).getByText("Please update App")).toBeVisible();
   await expect(
-    dialog.getByText("A new version of Veltrin app is availble, and its very important you update before you can continue."),
+    dialog(page).getByText("A new version of Veltrin app is availble, and its very important you update before you can continue."),
   ).toBeVisible();
   await expect(page.getByText("Sending Data")).toBeVisible();
-  await dialog.getByRole("button", { name: "Okay" }).click();
-  await expect(dialog).toHaveCount(0);
-  expect(census.log().filter((e) => e.method === "POST" && e.url === "/schools/census")).toHaveLength(0);
+  await dialog(page).getByRole("button", { name: "Okay" }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  expect(censusPosts(census)).toHaveLength(0);
 });

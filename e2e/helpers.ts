@@ -52,15 +52,34 @@ export async function recordToasts(page: Page) {
 }
 export const toastLog = (page: Page) => page.evaluate(() => (window as unknown as { toastLog: string[] }).toastLog);
 
+/** A toast on the page holding the text. */
+export const toast = (page: Page, text: string) => page.locator("[data-toast]", { hasText: text });
+/** The section tiles of the level home screen on top. */
+export const homeTiles = (page: Page) => top(page).getByRole("navigation", { name: "Sections" }).getByRole("button");
+
+/** Opens the app with a fake clock and lets the splash run out. */
+export async function openLogin(page: Page) {
+  await page.clock.install();
+  await page.goto("/");
+  await expect(screenOf(page, "SplashScreen")).toBeVisible();
+  await page.clock.runFor(6000);
+  await expect(screenOf(page, "Login")).toBeVisible();
+}
+
+/** Types the code and password into the login screen on top and taps "Login School"; waits for nothing. */
+export async function submitLogin(page: Page, code: string, password: string) {
+  await top(page).getByLabel("School Code").fill(code);
+  await top(page).getByLabel("Password", { exact: true }).fill(password);
+  await top(page).getByRole("button", { name: "Login School" }).click();
+}
+
 /** Signs the school in and waits for the home screen's own census load to end. */
 export async function signIn(page: Page, school: School) {
   await recordToasts(page);
   await page.clock.install();
   await page.goto("/");
   await page.clock.fastForward(6500);
-  await top(page).getByLabel("School Code").fill(school.code);
-  await top(page).getByLabel("Password", { exact: true }).fill(school.password);
-  await top(page).getByRole("button", { name: "Login School" }).click();
+  await submitLogin(page, school.code, school.password);
   await expect(screenOf(page, school.home)).toBeVisible();
   await expect
     .poll(async () => (await toastLog(page)).some((t) => t.includes("Synchronization Done!") || t.includes("No data uploaded")))
@@ -88,6 +107,9 @@ export async function saveDialog(page: Page, values: Record<string, string>) {
   await dialog(page).getByRole("button", { name: "Save" }).click();
 }
 
+/** The census server requests of one method and path, whatever their query. */
+export const requests = (census: Census, method: string, path: string) =>
+  census.log().filter((e) => e.method === method && e.url.split("?")[0] === path);
 export const posts = (census: Census, url: string) => census.log().filter((e) => e.method === "POST" && e.url === url);
 export const censusPosts = (census: Census) => posts(census, "/schools/census");
 /** The census server requests after the login and the home screen's own load, as "METHOD path". */

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import { PrimaryModels } from "../src/templates";
-import { stringifyJson } from "../src/state/json";
+import { stringifyJson } from "../src/lib/json";
 import { JSS, PRIMARY, back, button, censusPosts, dialog, openSection, saveDialog, tile, toastLog, top, type School } from "./helpers";
 
 const title = (page: Page) => top(page).locator("h1");

@@ -1,79 +1,46 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import type { Control as Census } from "../census-server/server";
+import {
+  JSS as JSS_SCHOOL,
+  PRIMARY as PRIMARY_SCHOOL,
+  PRIVATE as PRIVATE_SCHOOL,
+  SSS as SSS_SCHOOL,
+  TECHNICAL as TECHNICAL_SCHOOL,
+  back,
+  button,
+  censusPosts,
+  field,
+  messageUnder,
+  openHomeTile,
+  screenOf,
+  signIn,
+  toastLog,
+  top,
+  type School,
+} from "./helpers";
 
-const JSS = { code: "200201", password: "jss-demo", home: "WelcomeJss", name: "Government Junior Secondary School, Ọyọ" };
-const SSS = { code: "300301", password: "sss-demo", home: "WelcomeSss", name: "Federal Government College Zaria" };
-const TECHNICAL = { code: "400401", password: "science-demo", home: "WelcomeTechnical", name: "Government Technical College Enugu" };
-const PRIVATE = { code: "500501", password: "private-demo", home: "WelcomePrivate", name: "Greenfield Private Academy" };
-const PRIMARY = { code: "100101", password: "primary-demo", home: "WelcomePrimary", name: "Sunrise Primary School" };
-type School = typeof JSS;
+// the demo schools with the names their screens show
+const JSS = { ...JSS_SCHOOL, name: "Government Junior Secondary School, Ọyọ" };
+const SSS = { ...SSS_SCHOOL, name: "Federal Government College Zaria" };
+const TECHNICAL = { ...TECHNICAL_SCHOOL, name: "Government Technical College Enugu" };
+const PRIVATE = { ...PRIVATE_SCHOOL, name: "Greenfield Private Academy" };
+const PRIMARY = { ...PRIMARY_SCHOOL, name: "Sunrise Primary School" };
 
 const FIRST_UPLOAD =
   "This is your first upload to this academic year, Once your tap Okay, the app will log you out. Please  login again so that the app can sync with the new data created";
 
-const top = (page: Page) => page.locator('[data-route-top="true"]');
-const screenOf = (page: Page, name: string) => page.locator(`[data-route-top="true"] [data-screen="${name}"]`);
-const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
 const question = (page: Page, n: number) => top(page).locator(`[data-question="${n}"]`);
-const button = (page: Page, name: string) => top(page).getByRole("button", { name, exact: true });
-/** The message under the text field with this label. */
-const messageUnder = (page: Page, label: string) =>
-  top(page).locator(".MuiFormControl-root", { has: page.getByLabel(label, { exact: true }) }).locator(".MuiFormHelperText-root");
 
-// Every toast the page shows, as "kind:text", and every dialog, as "dialog:title", in the
-// order they appear.
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    const seen = new WeakSet<Element>();
-    (window as unknown as { toastLog: string[] }).toastLog = shown;
-    new MutationObserver((changes) => {
-      for (const c of changes)
-        c.addedNodes.forEach((n) => {
-          if (!(n instanceof HTMLElement)) return;
-          if (n.dataset.toast) shown.push(`${n.dataset.toast}:${n.textContent}`);
-          const dialogs = n.matches('[role="dialog"]') ? [n] : Array.from(n.querySelectorAll('[role="dialog"]'));
-          for (const d of dialogs) {
-            if (seen.has(d)) continue;
-            seen.add(d);
-            const title = document.getElementById(d.getAttribute("aria-labelledby") ?? "");
-            shown.push(`dialog:${title?.textContent ?? ""}`);
-          }
-        });
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-const toastLog = (page: Page) => page.evaluate(() => (window as unknown as { toastLog: string[] }).toastLog);
-
-/** Signs the school in and waits for the home screen's own census load to end. */
-async function signIn(page: Page, school: School) {
-  await recordToasts(page);
-  await page.clock.install();
-  await page.goto("/");
-  await page.clock.fastForward(6500);
-  await top(page).getByLabel("School Code").fill(school.code);
-  await top(page).getByLabel("Password", { exact: true }).fill(school.password);
-  await top(page).getByRole("button", { name: "Login School" }).click();
-  await expect(screenOf(page, school.home)).toBeVisible();
-  await expect
-    .poll(async () => (await toastLog(page)).some((t) => t.includes("Synchronization Done!") || t.includes("No data uploaded")))
-    .toBe(true);
+/** Opens a section from the level home screen on top and waits for its screen. */
+async function openTile(page: Page, tile: string, screen: string) {
+  await openHomeTile(page, tile);
+  await expect(screenOf(page, screen)).toBeVisible();
 }
 
 async function openSection(page: Page, school: School, tile: string, screen: string) {
   await signIn(page, school);
   await openTile(page, tile, screen);
-}
-
-/** Opens a section from the level home screen on top. */
-async function openTile(page: Page, tile: string, screen: string) {
-  await top(page)
-    .getByRole("navigation", { name: "Sections" })
-    .getByRole("button")
-    .filter({ has: page.getByText(tile, { exact: true }) })
-    .click();
-  await expect(screenOf(page, screen)).toBeVisible();
 }
 
 /** Local midnight, in the page's time zone, of a date field's "YYYY-MM-DD" text. */
@@ -89,7 +56,6 @@ const censusSteps = (census: Census) =>
     .log()
     .filter((e) => e.url.startsWith("/schools") || e.url.startsWith("/app"))
     .map((e) => `${e.method} ${e.url.split("?")[0]}`);
-const censusPosts = (census: Census) => census.log().filter((e) => e.method === "POST" && e.url === "/schools/census");
 
 async function fillContactFields(page: Page, address = "Address") {
   await field(page, "School Email Address").fill("office@school.ng");
@@ -241,6 +207,17 @@ test.describe("identification", () => {
     expect(await toastLog(page)).not.toContain("success:Sending Data");
   });
 
+  test("while a slow version check runs the fields are closed, and the payload holds the texts that were checked", async ({ page, census }) => {
+    await openSection(page, JSS, "School Identification", "JssIndentification");
+    census.clearLog();
+    census.nextReply("version", { delayMs: 2000 });
+    await button(page, "Upload Identification").click();
+    await expect(field(page, "School Telephone")).toBeDisabled();
+    await expect(field(page, "Ward")).toBeDisabled();
+    await expect(screenOf(page, JSS.home)).toBeVisible();
+    expect(JSON.parse(censusPosts(census)[0].body)).toMatchObject({ phone: "08031234567", ward: "Isokun" });
+  });
+
   test("a failure reply to the whole-record POST: its error toast, no reload, then the success toast", async ({ page, census }) => {
     await openSection(page, JSS, "School Identification", "JssIndentification");
     census.clearLog();
@@ -293,8 +270,8 @@ test.describe("characteristics", () => {
   test("a year with data: filled from the record, edits sent, the record updated in place, and home again", async ({ page, census }) => {
     await openSection(page, JSS, "School Characteristics", "JssCharacteristics");
     const stored = JSON.parse(census.getRecordText(JSS.code, "2021/2022")!);
-    // 1976 is stored as a number, which is none of the drop-down's year texts
-    await expect(question(page, 1).getByRole("combobox")).toHaveText("Choose  Year");
+    // 1976 is stored as a number: it shows as its year, and goes back as the number
+    await expect(question(page, 1).getByRole("combobox")).toHaveText("1976");
     await expect(question(page, 2).getByRole("radio", { name: "Urban" })).toBeChecked();
     await expect(field(page, "Number of inspections")).toHaveValue("2");
     const shownDate = await field(page, "Enter last inspection date").inputValue();
@@ -467,4 +444,18 @@ test.describe("characteristics", () => {
     expect(await toastLog(page)).not.toContain("success:Sending Data");
     await expect(screenOf(page, "JssCharacteristics")).toBeVisible();
   });
+});
+
+test("private: the year drop-downs and the location pins are named tap targets of at least 44 by 44 px", async ({ page }) => {
+  const atLeast44 = async (target: ReturnType<Page["locator"]>) => {
+    const box = (await target.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+  };
+  await openSection(page, PRIVATE, "School Characteristics", "PrivateCharacteristics");
+  for (const stage of ["Pre Primary", "Primary", "JSS", "SSS"])
+    await atLeast44(question(page, 1).getByRole("combobox", { name: stage, exact: true }));
+  await back(page).click();
+  await openTile(page, "School Identification", "PrivateIndentification");
+  for (const stage of ["primary", "JSS", "SSS"])
+    await atLeast44(top(page).getByRole("button", { name: ` Click arrow by your left to get your ${stage} geolocation>>>>`, exact: true }));
 });

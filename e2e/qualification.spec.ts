@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import { JSS, PRIMARY, PRIVATE, TECHNICAL, back, button, censusPosts, dialog, openSection, saveDialog, screenOf, tile, toastLog, top } from "./helpers";
 import { PrimaryModels, PrivateModel, TechnicalModel } from "../src/templates";
-import { stringifyJson, type JsonObject } from "../src/state/json";
+import { stringifyJson, type JsonObject } from "../src/lib/json";
 
 const tileTitles = (page: Page) => top(page).locator(".MuiListItemButton-root");
 const heading = (page: Page, name: string) => top(page).getByRole("heading", { name, exact: true });

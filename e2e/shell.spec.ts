@@ -1,35 +1,13 @@
-import type { Page } from "@playwright/test";
+import { spawn } from "node:child_process";
+import { createServer, type Server } from "node:net";
+import type { Locator } from "@playwright/test";
 import { test, expect } from "./fixtures";
+import { homeTiles, openLogin, requests, screenOf, submitLogin, toast, top } from "./helpers";
 
 const LOGIN_PATH = "/auth/login/schools";
 const CENSUS_PATH = "/schools/census";
 const NO_DATA = "No data uploaded, please upload the school identification and characteristics";
 const NO_DATA_TEXT = "There is no data for this year, please choose select another year to get data ";
-
-const top = (page: Page) => page.locator('[data-route-top="true"]');
-const screenOf = (page: Page, name: string) => page.locator(`[data-route-top="true"] [data-screen="${name}"]`);
-const toast = (page: Page, text: string) => page.locator("[data-toast]", { hasText: text });
-const tiles = (page: Page) => top(page).getByRole("navigation", { name: "Sections" }).getByRole("button");
-
-/** Opens the app and lets the splash run out. */
-async function openLogin(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.goto("/");
-  await expect(screenOf(page, "SplashScreen")).toBeVisible();
-  await page.clock.runFor(6000);
-  await expect(screenOf(page, "Login")).toBeVisible();
-}
-
-async function signIn(page: Page, code: string, password: string): Promise<void> {
-  await top(page).getByLabel("School Code").fill(code);
-  await top(page).getByLabel("Password", { exact: true }).fill(password);
-  await top(page).getByRole("button", { name: "Login School" }).click();
-}
-
-type Census = { log(): { method: string; url: string; body: string }[] };
-
-const requests = (census: Census, method: string, path: string) =>
-  census.log().filter((e) => e.method === method && e.url.split("?")[0] === path);
 
 test.describe("start-up", () => {
   test("the splash shows the logo for 6 seconds, then the login screen alone", async ({ page }) => {
@@ -103,7 +81,7 @@ test.describe("login", () => {
     // the connectivity probe asks the census address for any answer at all
     await page.route("http://127.0.0.1:3000/", (route) => route.abort("internetdisconnected"));
     await context.setOffline(true);
-    await signIn(page, "200201", "jss-demo");
+    await submitLogin(page, "200201", "jss-demo");
     await expect(toast(page, "Please check your internet connection")).toBeVisible();
     expect(requests(census, "POST", LOGIN_PATH)).toEqual([]);
     await expect(top(page).getByLabel("School Code")).toHaveValue("200201");
@@ -112,7 +90,7 @@ test.describe("login", () => {
 
   test("a refused login shows the reply's msg, or null without one, and stays", async ({ page, census }) => {
     await openLogin(page);
-    await signIn(page, "200201", "wrong");
+    await submitLogin(page, "200201", "wrong");
     await expect(toast(page, "Invalid school code or password")).toBeVisible();
     census.nextReply("login", { body: '{"error":true}' });
     await top(page).getByRole("button", { name: "Login School" }).click();
@@ -124,7 +102,7 @@ test.describe("login", () => {
   test("a failure reply shows its msg; a good reply without the school's data shows the server error", async ({ page, census }) => {
     await openLogin(page);
     census.nextReply("login", { status: 401, body: '{"type":"INVALID_PASSWORD","msg":"Account locked"}' });
-    await signIn(page, "200201", "jss-demo");
+    await submitLogin(page, "200201", "jss-demo");
     await expect(toast(page, "Account locked")).toBeVisible();
     census.nextReply("login", { body: '{"error":false,"msg":"ok","data":{"school_code":"200201"}}' });
     await top(page).getByRole("button", { name: "Login School" }).click();
@@ -137,7 +115,7 @@ test.describe("login", () => {
     await openLogin(page);
     // long enough that the taps below all land while the first login is still waiting, even on a busy machine
     census.nextReply("login", { delayMs: 5000 });
-    await signIn(page, "200201", "jss-demo");
+    await submitLogin(page, "200201", "jss-demo");
     const button = top(page).getByRole("button", { name: "Login School" });
     for (let i = 0; i < 5; i += 1) await button.click();
     await top(page).getByLabel("Password", { exact: true }).press("Enter");
@@ -147,7 +125,7 @@ test.describe("login", () => {
 
   test("blanks around the code and password are trimmed in the request", async ({ page, census }) => {
     await openLogin(page);
-    await signIn(page, "  200201 ", " jss-demo  ");
+    await submitLogin(page, "  200201 ", " jss-demo  ");
     await expect(screenOf(page, "WelcomeJss")).toBeVisible();
     const [post] = requests(census, "POST", LOGIN_PATH);
     expect(post.body).toBe('{"user_name":"200201","passwd":"jss-demo"}');
@@ -164,7 +142,7 @@ test.describe("login", () => {
   ]) {
     test(`school ${code} opens ${screen} with SCHOOL-TYPE ${type}`, async ({ page }) => {
       await openLogin(page);
-      await signIn(page, code, password);
+      await submitLogin(page, code, password);
       await expect(screenOf(page, screen)).toBeVisible();
       await expect(top(page).getByText(`SCHOOL-CODE: ${code} --- SCHOOL-TYPE: ${type}`, { exact: true })).toBeVisible();
       await expect(page.locator("[data-route-id]")).toHaveCount(1);
@@ -175,7 +153,7 @@ test.describe("login", () => {
     test(`the unknown level ${level} stays on the login screen without a message`, async ({ page, census }) => {
       census.addSchool({ school_code: "900901", passwd: "odd", school_name: "Odd", school_level: level, state: "", lga: "" });
       await openLogin(page);
-      await signIn(page, "900901", "odd");
+      await submitLogin(page, "900901", "odd");
       await expect.poll(() => requests(census, "POST", LOGIN_PATH).length).toBe(1);
       await page.waitForTimeout(500);
       await expect(screenOf(page, "Login")).toBeVisible();
@@ -204,12 +182,12 @@ test.describe("login", () => {
 
   test("the password never appears in the console", async ({ page, consoleLines }) => {
     await openLogin(page);
-    await signIn(page, "200201", "not-the-jss-password");
+    await submitLogin(page, "200201", "not-the-jss-password");
     await expect(toast(page, "Invalid school code or password")).toBeVisible();
     await top(page).getByLabel("Password", { exact: true }).fill("jss-demo");
     await top(page).getByRole("button", { name: "Login School" }).click();
     await expect(screenOf(page, "WelcomeJss")).toBeVisible();
-    await expect(tiles(page)).toHaveCount(10);
+    await expect(homeTiles(page)).toHaveCount(10);
     expect(consoleLines.length).toBeGreaterThan(0);
     expect(consoleLines.filter((l) => l.includes("jss-demo") || l.includes("not-the-jss-password"))).toEqual([]);
   });
@@ -219,30 +197,30 @@ test.describe("level home", () => {
   test("the loading view, then ten numbered tiles and Logout; a tile opens its screen", async ({ page, census }) => {
     await openLogin(page);
     census.nextReply("census:get", { delayMs: 2500 });
-    await signIn(page, "200201", "jss-demo");
+    await submitLogin(page, "200201", "jss-demo");
     await expect(top(page).getByText("One moment please...")).toBeVisible();
     await expect(toast(page, "Syncing with server......")).toBeVisible();
-    await expect(tiles(page)).toHaveCount(10);
+    await expect(homeTiles(page)).toHaveCount(10);
     await expect(toast(page, "Synchronization Done!")).toBeVisible();
-    await expect(tiles(page).nth(0)).toHaveText("1School Identification");
-    await expect(tiles(page).nth(9)).toHaveText("10Undertaking");
+    await expect(homeTiles(page).nth(0)).toHaveText("1School Identification");
+    await expect(homeTiles(page).nth(9)).toHaveText("10Undertaking");
     await expect(top(page).getByRole("button", { name: "Logout" })).toBeVisible();
     const [get] = requests(census, "GET", CENSUS_PATH);
     expect(get.url).toBe(`${CENSUS_PATH}?school_code=200201&census_year=2021/2022`);
 
-    await tiles(page).nth(3).click();
+    await homeTiles(page).nth(3).click();
     await expect(top(page).getByRole("heading", { name: "Manage Staffs" })).toBeVisible();
     await top(page).getByRole("button", { name: "Back" }).click();
-    await expect(tiles(page)).toHaveCount(10);
+    await expect(homeTiles(page)).toHaveCount(10);
     expect(requests(census, "GET", CENSUS_PATH)).toHaveLength(1);
   });
 
   test("a failed load: tiles 1-2, the error icon, the no-data text, Reload and both toasts", async ({ page, census }) => {
     await openLogin(page);
-    await signIn(page, "100101", "primary-demo");
+    await submitLogin(page, "100101", "primary-demo");
     await expect(top(page).getByRole("button", { name: "Reload" })).toBeVisible();
-    await expect(tiles(page)).toHaveCount(2);
-    await expect(tiles(page).nth(1)).toHaveText("2School Characteristics");
+    await expect(homeTiles(page)).toHaveCount(2);
+    await expect(homeTiles(page).nth(1)).toHaveText("2School Characteristics");
     await expect(top(page).getByLabel("Error")).toBeVisible();
     await expect(top(page).getByText(NO_DATA_TEXT, { exact: true })).toBeVisible();
     await expect(top(page).getByRole("button", { name: "Logout" })).toHaveCount(0);
@@ -251,7 +229,7 @@ test.describe("level home", () => {
 
     census.setRecord("100101", "2021/2022", '{"certificate":{},"school_code":"100101","census_year":"2021/2022"}');
     await top(page).getByRole("button", { name: "Reload" }).click();
-    await expect(tiles(page)).toHaveCount(10);
+    await expect(homeTiles(page)).toHaveCount(10);
     const gets = requests(census, "GET", CENSUS_PATH);
     expect(gets.map((g) => g.url)).toEqual([
       `${CENSUS_PATH}?school_code=100101&census_year=2021/2022`,
@@ -262,26 +240,26 @@ test.describe("level home", () => {
   test("seven tiles on private once a year with data is chosen; the year survives logout and sign-in", async ({ page, census }) => {
     census.setRecord("500501", "2023/2024", '{"certificate":{},"school_code":"500501","census_year":"2023/2024"}');
     await openLogin(page);
-    await signIn(page, "500501", "private-demo");
+    await submitLogin(page, "500501", "private-demo");
     const year = top(page).getByLabel("Select Census Year?");
     await expect(year).toHaveValue("2021/2022");
     const options = await year.locator("option").allTextContents();
     expect(options[0]).toBe("2029/2030");
     expect(options).toHaveLength(14);
     expect(options[13]).toBe("2016/2017");
-    await expect(tiles(page)).toHaveCount(2);
+    await expect(homeTiles(page)).toHaveCount(2);
 
     await year.selectOption("2023/2024");
-    await expect(tiles(page)).toHaveCount(7);
-    await expect(tiles(page).nth(4)).toHaveText("5Teacher Qualifications / Textbooks");
+    await expect(homeTiles(page)).toHaveCount(7);
+    await expect(homeTiles(page).nth(4)).toHaveText("5Teacher Qualifications / Textbooks");
 
     await top(page).getByRole("button", { name: "Logout" }).click();
     await expect(screenOf(page, "Login")).toBeVisible();
     await expect(page.locator("[data-route-id]")).toHaveCount(1);
     census.clearLog();
-    await signIn(page, "500501", "private-demo");
+    await submitLogin(page, "500501", "private-demo");
     await expect(top(page).getByLabel("Select Census Year?")).toHaveValue("2023/2024");
-    await expect(tiles(page)).toHaveCount(7);
+    await expect(homeTiles(page)).toHaveCount(7);
     const [get] = requests(census, "GET", CENSUS_PATH);
     expect(get.url).toBe(`${CENSUS_PATH}?school_code=500501&census_year=2023/2024`);
   });
@@ -290,7 +268,7 @@ test.describe("level home", () => {
     await openLogin(page);
     // 2021/2022 has a record but answers late; 2022/2023 has none and answers at once
     census.nextReply("census:get", { delayMs: 5000 });
-    await signIn(page, "200201", "jss-demo");
+    await submitLogin(page, "200201", "jss-demo");
     await expect.poll(() => requests(census, "GET", CENSUS_PATH).length).toBe(1);
     await top(page).getByLabel("Select Census Year?").selectOption("2022/2023");
     await expect(top(page).getByRole("button", { name: "Reload" })).toBeVisible();
@@ -298,16 +276,16 @@ test.describe("level home", () => {
     // let the late reply arrive
     await page.waitForTimeout(6000);
     await expect(top(page).getByRole("button", { name: "Reload" })).toBeVisible();
-    await expect(tiles(page)).toHaveCount(2);
+    await expect(homeTiles(page)).toHaveCount(2);
     await expect(toast(page, "Synchronization Done!")).toHaveCount(0);
     await expect(top(page).getByLabel("Select Census Year?")).toHaveValue("2022/2023");
   });
 
   test("Logout shows the login screen alone; back does not bring the home screen back", async ({ page }) => {
     await openLogin(page);
-    await signIn(page, "200201", "jss-demo");
-    await expect(tiles(page)).toHaveCount(10);
-    await tiles(page).nth(0).click();
+    await submitLogin(page, "200201", "jss-demo");
+    await expect(homeTiles(page)).toHaveCount(10);
+    await homeTiles(page).nth(0).click();
     await top(page).getByRole("button", { name: "Back" }).click();
     await top(page).getByRole("button", { name: "Logout" }).click();
     await expect(screenOf(page, "Login")).toBeVisible();
@@ -319,12 +297,82 @@ test.describe("level home", () => {
 
   test("the phone's back action pops a section screen", async ({ page }) => {
     await openLogin(page);
-    await signIn(page, "200201", "jss-demo");
-    await expect(tiles(page)).toHaveCount(10);
-    await tiles(page).nth(2).click();
+    await submitLogin(page, "200201", "jss-demo");
+    await expect(homeTiles(page)).toHaveCount(10);
+    await homeTiles(page).nth(2).click();
     await expect(top(page).getByRole("heading", { name: "School Enrollments" })).toBeVisible();
     await page.goBack();
     await expect(screenOf(page, "WelcomeJss")).toBeVisible();
-    await expect(tiles(page)).toHaveCount(10);
+    await expect(homeTiles(page)).toHaveCount(10);
   });
+});
+
+test.describe("tap targets", () => {
+  const atLeast44 = async (target: Locator) => {
+    const box = await target.boundingBox();
+    expect(box).not.toBeNull();
+    expect([box!.width >= 44, box!.height >= 44]).toEqual([true, true]);
+  };
+
+  test("the password eye, Reset Password? and the back arrow are 44 by 44 at least, and named", async ({ page }) => {
+    await openLogin(page);
+    await atLeast44(top(page).getByRole("button", { name: "Show password" }));
+    await atLeast44(top(page).getByRole("button", { name: "Reset Password?" }));
+    await submitLogin(page, "200201", "jss-demo");
+    await expect(homeTiles(page)).toHaveCount(10);
+    await homeTiles(page).nth(2).click();
+    await atLeast44(top(page).getByRole("button", { name: "Back" }));
+  });
+});
+
+// npm start with one of its ports taken: both stop, the reason is said, the exit code is not 0.
+test.describe("npm start", () => {
+  const hold = () =>
+    new Promise<Server>((resolve) => {
+      const server = createServer();
+      server.listen(0, "127.0.0.1", () => resolve(server));
+    });
+  const portOf = (server: Server) => (server.address() as { port: number }).port;
+  const freePort = async () => {
+    const server = await hold();
+    const port = portOf(server);
+    await new Promise((r) => server.close(r));
+    return port;
+  };
+  const npmStart = (env: Record<string, string>) =>
+    new Promise<{ code: number | null; out: string }>((resolve) => {
+      const child = spawn(process.execPath, ["scripts/start.mjs"], { env: { ...process.env, ...env } });
+      let out = "";
+      child.stdout.on("data", (c) => (out += String(c)));
+      child.stderr.on("data", (c) => (out += String(c)));
+      child.on("exit", (code) => resolve({ code, out }));
+    });
+
+  for (const taken of ["census", "app"] as const) {
+    test(`the ${taken} port taken`, async () => {
+      test.setTimeout(60_000);
+      const holder = await hold();
+      const censusPort = taken === "census" ? portOf(holder) : await freePort();
+      const appPort = taken === "app" ? portOf(holder) : await freePort();
+      try {
+        const { code, out } = await npmStart({ CENSUS_PORT: String(censusPort), APP_PORT: String(appPort) });
+        expect(code).not.toBe(0);
+        const said = taken === "census" ? `Set CENSUS_PORT to another port.` : `Set APP_PORT to another port.`;
+        expect(out).toContain(said);
+        expect(out).not.toContain("demo logins are listed above");
+        if (taken === "app") {
+          // the stand-in that did start is not left behind
+          expect(out).toContain("listening on");
+          const again = createServer();
+          await new Promise<void>((resolve, reject) => {
+            again.once("error", reject);
+            again.listen(censusPort, "127.0.0.1", () => resolve());
+          });
+          await new Promise((r) => again.close(r));
+        }
+      } finally {
+        await new Promise((r) => holder.close(r));
+      }
+    });
+  }
 });

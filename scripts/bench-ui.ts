@@ -11,7 +11,7 @@ import { chromium, type Browser, type CDPSession, type Page } from "@playwright/
 import { startCensusServer, type CensusServer } from "../census-server/server";
 import { demoJssRecordText } from "../census-server/demoRecord";
 import { TechnicalModel } from "../src/templates";
-import { stringifyJson } from "../src/state/json";
+import { stringifyJson } from "../src/lib/json";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = Number(process.env.BENCH_CPU ?? 4);

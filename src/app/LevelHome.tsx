@@ -1,46 +1,39 @@
-import { Fragment, useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import NativeSelect from "@mui/material/NativeSelect";
-import ListItemButton from "@mui/material/ListItemButton";
 import Divider from "@mui/material/Divider";
-import ChevronRight from "@mui/icons-material/ChevronRight";
 import ErrorIcon from "@mui/icons-material/Error";
 import { useAppBloc } from "../state/useAppBloc";
 import { PublicVar, primaryColorCss } from "../state/PublicVar";
 import { Server } from "../server/Server";
 import { NextPage, useRoute } from "../ui/NextPage";
-import { ButtonWidget, CircleLeadingImages, ListSeparator, ShowPageLoading, TopBar } from "../ui/widgets";
+import { levelRow, type Level } from "../state/levels";
+import { ButtonWidget, ShowPageLoading, TopBar } from "../ui/widgets";
+import { TileList, numbered } from "../ui/screen/TileList";
+import { GREEN, RED, RED_ACCENT } from "../ui/palette";
 import { logLine } from "../platform/log";
-import { CENSUS_YEARS, levelText, type SectionTile } from "./levelTiles";
+import { CENSUS_YEARS, levelText, levelTiles, type SectionTile } from "./levelTiles";
 import { loginScreen } from "./loginRoute";
-import { openSection } from "./openSection";
+import "./openSection";
 
 type Status = "loading" | "done" | "error";
 
-const RED = "#f44336";
-const RED_ACCENT = "#ff5252";
-const GREEN = "#4caf50";
 const START_DELAY_MS = 1;
 
 function Tiles({ tiles }: { tiles: readonly SectionTile[] }) {
-  const chevron = primaryColorCss();
   return (
     <nav aria-label="Sections">
-      {tiles.map((tile, i) => (
-        <Fragment key={tile.screen}>
-          {i > 0 && <ListSeparator />}
-          <ListItemButton onClick={() => openSection(tile.screen)} sx={{ gap: 2, py: 1.5 }}>
-            <CircleLeadingImages label={String(i + 1)} />
-            <span style={{ flex: 1, whiteSpace: "pre-wrap", fontSize: 16 }}>{tile.title}</span>
-            <ChevronRight sx={{ color: chevron }} />
-          </ListItemButton>
-        </Fragment>
-      ))}
+      <TileList
+        tiles={tiles.map((tile, i) => ({ badge: numbered(i), title: tile.title, open: () => NextPage.openScreen(tile.screen) }))}
+        chevronColor={primaryColorCss()}
+      />
     </nav>
   );
 }
 
 /** The home screen of a school level; the levels differ only in their tiles. */
-export function LevelHome({ screen, tiles }: { screen: string; tiles: readonly SectionTile[] }) {
+export function LevelHome({ level }: { level: Level }) {
+  const screen = `Welcome${levelRow(level).prefix}`;
+  const tiles = levelTiles[level];
   const appBloc = useAppBloc();
   const route = useRoute();
   const [status, setStatus] = useState<Status>("loading");

@@ -1,10 +1,17 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, test, vi } from "vitest";
+import { Server } from "../server/Server";
+import { openScreen, resetApp, toastsSinceReset, topScreen, censusServerForFile } from "../test/screens";
 import { getAppBloc } from "../state/AppBloc";
 import { PublicVar } from "../state/PublicVar";
-import type { JsonObject } from "../state/json";
+import type { JsonObject } from "../lib/json";
 import { JssModels, PrimaryModels } from "../templates";
 import { NextPage, currentRoutes, resetNavigationForTests } from "../ui/NextPage";
-import { goToNextPage, messageText } from "./Login";
+import { Login, goToNextPage, messageText } from "./Login";
+
+// a test helper that registers the file's hooks, not a React hook
+const census = censusServerForFile();
 
 function reply(data: JsonObject | null | undefined): JsonObject {
   const r: JsonObject = { error: false, msg: "Login successful" };
@@ -118,5 +125,51 @@ describe("messageText", () => {
     [{ reason: "locked" }, '{"reason":"locked"}'],
   ])("%j shows as %j", (msg, text) => {
     expect(messageText(msg as never)).toBe(text);
+  });
+});
+
+describe("signing in", () => {
+  beforeEach(() => resetApp({ code: "" }));
+
+  async function fillAndTap(user: ReturnType<typeof userEvent.setup>) {
+    await user.type(screen.getByLabelText("School Code"), "200201");
+    await user.type(screen.getByLabelText("Password"), "jss-demo");
+    await user.click(screen.getByRole("button", { name: "Login School" }));
+  }
+
+  test("a send that throws ends the busy state with the server error; the next tap signs in", async () => {
+    const user = userEvent.setup();
+    vi.spyOn(Server.prototype, "postAction").mockRejectedValueOnce(new Error("socket closed"));
+    openScreen(<Login />);
+    await fillAndTap(user);
+
+    await waitFor(() => expect(toastsSinceReset()).toEqual([`error:${PublicVar.serverError}`]));
+    const button = screen.getByRole("button", { name: "Login School" });
+    expect(button).toHaveTextContent("Login School");
+    expect(button).not.toHaveAttribute("aria-busy");
+
+    await user.click(button);
+    await waitFor(() => expect(document.querySelector('[data-screen="WelcomeJss"]')).not.toBeNull());
+    expect(census().log().filter((e) => e.url === "/auth/login/schools")).toHaveLength(1);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+  });
+
+  test("the fields sit in a form with the password manager's hints", () => {
+    openScreen(<Login />);
+    const code = screen.getByLabelText("School Code");
+    const password = screen.getByLabelText("Password");
+    const form = topScreen().querySelector("form");
+    expect(form).not.toBeNull();
+    expect(form!.contains(code) && form!.contains(password)).toBe(true);
+    expect([code.getAttribute("name"), code.getAttribute("autocomplete"), code.getAttribute("inputmode")]).toEqual([
+      "username",
+      "username",
+      "numeric",
+    ]);
+    expect([password.getAttribute("name"), password.getAttribute("autocomplete"), password.getAttribute("type")]).toEqual([
+      "password",
+      "current-password",
+      "password",
+    ]);
   });
 });

@@ -1,5 +1,8 @@
-import { useEffect, useRef, useState } from "react";
-import TextField from "@mui/material/TextField";
+import { useEffect, useId, useRef, useState, type InputHTMLAttributes, type KeyboardEvent, type ReactNode } from "react";
+import FormControl from "@mui/material/FormControl";
+import InputLabel from "@mui/material/InputLabel";
+import OutlinedInput from "@mui/material/OutlinedInput";
+import FormHelperText from "@mui/material/FormHelperText";
 import InputAdornment from "@mui/material/InputAdornment";
 import IconButton from "@mui/material/IconButton";
 import Button from "@mui/material/Button";
@@ -10,7 +13,7 @@ import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import { useAppBloc } from "../state/useAppBloc";
 import type { AppBloc } from "../state/AppBloc";
 import { PublicVar, primaryColorCss } from "../state/PublicVar";
-import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from "../state/json";
+import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from "../lib/json";
 import { levelOf, profileOf, resetAllToTemplates, setProfileOf } from "../state/levels";
 import { rebuildTemplates } from "../templates";
 import { Server } from "../server/Server";
@@ -18,7 +21,8 @@ import { Urls } from "../server/Urls";
 import { AppActions } from "../ui/AppActions";
 import { NextPage } from "../ui/NextPage";
 import { Validation } from "../ui/Validation";
-import { ButtonWidget } from "../ui/widgets";
+import { ButtonWidget } from "../ui/widgets/ButtonWidget";
+import { GREY } from "../ui/palette";
 import { logLine } from "../platform/log";
 import { LOGIN_BARS, setSystemBarStyle } from "../platform/systemBars";
 import { homeScreenFor } from "./Welcome";
@@ -71,6 +75,41 @@ export function goToNextPage(appBloc: AppBloc, reply: JsonObject): boolean {
 
 type Field = "code" | "password";
 
+interface LoginFieldProps {
+  label: string;
+  icon: ReactNode;
+  value: string;
+  error: string | null;
+  onChange: (text: string) => void;
+  input: InputHTMLAttributes<HTMLInputElement>;
+  type?: string;
+  onKeyDown?: (e: KeyboardEvent<HTMLInputElement>) => void;
+}
+
+// Built from the input parts, not the all-in-one text field, so the login's code stays small.
+function LoginField({ label, icon, value, error, onChange, input, type = "text", onKeyDown }: LoginFieldProps) {
+  const id = useId();
+  return (
+    <FormControl fullWidth error={error !== null}>
+      <InputLabel htmlFor={id}>{label}</InputLabel>
+      <OutlinedInput
+        id={id}
+        label={label}
+        type={type}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        onKeyDown={onKeyDown}
+        inputProps={{ ...input, "aria-describedby": error !== null ? `${id}-message` : undefined }}
+        startAdornment={<InputAdornment position="start">{icon}</InputAdornment>}
+      />
+      {error !== null && <FormHelperText id={`${id}-message`}>{error}</FormHelperText>}
+    </FormControl>
+  );
+}
+
+/** At least 44 by 44: a finger's width. */
+const TAP_TARGET = { minWidth: 44, minHeight: 44 } as const;
+
 export function Login() {
   const appBloc = useAppBloc();
   const [code, setCode] = useState("");
@@ -98,7 +137,6 @@ export function Login() {
     const request: JsonObject = { user_name: userName.trim(), passwd: passwd.trim() };
     const ok = await new Server().postAction(appBloc, request, Urls.login);
     if (!ok) {
-      showLoading(false);
       AppActions.showErrorToast(appBloc.errorMsg);
       return;
     }
@@ -108,7 +146,6 @@ export function Login() {
     } else if (isJsonObject(reply) && reply.error === false && !goToNextPage(appBloc, reply)) {
       AppActions.showErrorToast(PublicVar.serverError);
     }
-    showLoading(false);
   }
 
   async function validateFields(): Promise<void> {
@@ -119,22 +156,25 @@ export function Login() {
     const userName = code;
     const passwd = password;
     showLoading(true);
-    const online = await AppActions.checkInternetConnection();
-    if (!online) {
+    try {
+      if (!(await AppActions.checkInternetConnection())) {
+        AppActions.showErrorToast(PublicVar.checkInternet);
+        return;
+      }
+      await sendToServer(userName, passwd);
+    } catch (e) {
+      // whatever failed, the school can try again
+      logLine("login error ", String(e));
+      AppActions.showErrorToast(PublicVar.serverError);
+    } finally {
       showLoading(false);
-      AppActions.showErrorToast(PublicVar.checkInternet);
-      return;
     }
-    void sendToServer(userName, passwd);
   }
 
   const submit = () => {
     if (busy.current) return;
     void validateFields();
   };
-
-  const codeError = errorOf("code");
-  const passwordError = errorOf("password");
 
   return (
     <div data-screen="Login" style={{ background: "#fff", minHeight: "100%", overflowY: "auto" }}>
@@ -145,72 +185,64 @@ export function Login() {
         <p style={{ margin: "0 0 24px", fontSize: 16, color: "#616161", whiteSpace: "pre-wrap" }}>
           Securely login to your school account
         </p>
-        <TextField
-          label="School Code"
-          value={code}
-          onChange={(e) => {
-            setCode(e.target.value);
-            setTouched((t) => ({ ...t, code: true }));
+        {/* a real form with the usual hints, so the phone's password manager can offer the login */}
+        <form
+          method="post"
+          autoComplete="on"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            submit();
           }}
-          error={codeError !== null}
-          helperText={codeError ?? undefined}
-          fullWidth
-          slotProps={{
-            htmlInput: { inputMode: "numeric", autoComplete: "username" },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Person />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
-        <div style={{ display: "flex", alignItems: "flex-start", gap: 4 }}>
-          <TextField
-            label="Password"
-            type={obscurePassword ? "password" : "text"}
-            value={password}
-            onChange={(e) => {
-              setPassword(e.target.value);
-              setTouched((t) => ({ ...t, password: true }));
+          style={{ display: "flex", flexDirection: "column", gap: 12 }}
+        >
+          <LoginField
+            label="School Code"
+            icon={<Person />}
+            value={code}
+            error={errorOf("code")}
+            onChange={(text) => {
+              setCode(text);
+              setTouched((t) => ({ ...t, code: true }));
             }}
-            onKeyDown={(e) => {
-              if (e.key === "Enter") {
-                e.preventDefault();
-                submit();
-              }
-            }}
-            error={passwordError !== null}
-            helperText={passwordError ?? undefined}
-            fullWidth
-            slotProps={{
-              htmlInput: { enterKeyHint: "done", autoComplete: "current-password" },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <Lock />
-                  </InputAdornment>
-                ),
-              },
-            }}
+            input={{ name: "username", inputMode: "numeric", autoComplete: "username" }}
           />
-          <IconButton
-            aria-label={obscurePassword ? "Show password" : "Hide password"}
-            aria-pressed={!obscurePassword}
-            onClick={() => setObscurePassword((o) => !o)}
-            sx={{ mt: 1, color: obscurePassword ? "#9e9e9e" : primaryColorCss() }}
-          >
-            {obscurePassword ? <VisibilityOff /> : <Visibility />}
-          </IconButton>
-        </div>
-        <div style={{ display: "flex", justifyContent: "flex-end" }}>
-          {/* no reset flow exists on the server yet */}
-          <Button variant="text" sx={{ color: "#9e9e9e", textTransform: "none" }} onClick={() => undefined}>
-            Reset Password?
-          </Button>
-        </div>
-        <ButtonWidget title="Login School" color={primaryColorCss()} textColor="#fff" busy={isLoading} onTap={submit} />
+          <div style={{ display: "flex", alignItems: "flex-start", gap: 4 }}>
+            <LoginField
+              label="Password"
+              icon={<Lock />}
+              type={obscurePassword ? "password" : "text"}
+              value={password}
+              error={errorOf("password")}
+              onChange={(text) => {
+                setPassword(text);
+                setTouched((t) => ({ ...t, password: true }));
+              }}
+              onKeyDown={(e) => {
+                if (e.key === "Enter") {
+                  e.preventDefault();
+                  submit();
+                }
+              }}
+              input={{ name: "password", enterKeyHint: "done", autoComplete: "current-password" }}
+            />
+            <IconButton
+              aria-label={obscurePassword ? "Show password" : "Hide password"}
+              aria-pressed={!obscurePassword}
+              onClick={() => setObscurePassword((o) => !o)}
+              sx={{ ...TAP_TARGET, mt: 0.5, color: obscurePassword ? GREY : primaryColorCss() }}
+            >
+              {obscurePassword ? <VisibilityOff /> : <Visibility />}
+            </IconButton>
+          </div>
+          <div style={{ display: "flex", justifyContent: "flex-end" }}>
+            {/* no reset flow exists on the server yet */}
+            <Button variant="text" sx={{ ...TAP_TARGET, color: GREY, textTransform: "none" }} onClick={() => undefined}>
+              Reset Password?
+            </Button>
+          </div>
+          <ButtonWidget title="Login School" color={primaryColorCss()} textColor="#fff" busy={isLoading} onTap={submit} />
+        </form>
       </div>
     </div>
   );

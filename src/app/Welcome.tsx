@@ -1,37 +1,24 @@
-import type { ReactElement } from "react";
+import { Suspense, lazy, type ReactElement } from "react";
 import type { Level } from "../state/levels";
-import { LevelHome } from "./LevelHome";
-import { levelTiles } from "./levelTiles";
 
-export function WelcomePrimary() {
-  return <LevelHome screen="WelcomePrimary" tiles={levelTiles.primary} />;
+// Loaded on the way in, so the login's own code stays small.
+const LevelHome = lazy(() => import("./LevelHome").then((m) => ({ default: m.LevelHome })));
+
+function Home({ level }: { level: Level }) {
+  return (
+    <Suspense fallback={null}>
+      <LevelHome level={level} />
+    </Suspense>
+  );
 }
 
-export function WelcomeJss() {
-  return <LevelHome screen="WelcomeJss" tiles={levelTiles.jss} />;
-}
-
-export function WelcomeSss() {
-  return <LevelHome screen="WelcomeSss" tiles={levelTiles.sss} />;
-}
-
-export function WelcomeTechnical() {
-  return <LevelHome screen="WelcomeTechnical" tiles={levelTiles.technical} />;
-}
-
-export function WelcomePrivate() {
-  return <LevelHome screen="WelcomePrivate" tiles={levelTiles.private} />;
-}
-
-const homes: Record<Level, () => ReactElement> = {
-  primary: () => <WelcomePrimary />,
-  jss: () => <WelcomeJss />,
-  sss: () => <WelcomeSss />,
-  technical: () => <WelcomeTechnical />,
-  private: () => <WelcomePrivate />,
-};
+export const WelcomePrimary = () => <Home level="primary" />;
+export const WelcomeJss = () => <Home level="jss" />;
+export const WelcomeSss = () => <Home level="sss" />;
+export const WelcomeTechnical = () => <Home level="technical" />;
+export const WelcomePrivate = () => <Home level="private" />;
 
 /** A fresh home screen of the level. */
 export function homeScreenFor(level: Level): ReactElement {
-  return homes[level]();
+  return <Home level={level} />;
 }

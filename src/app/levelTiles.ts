@@ -1,4 +1,4 @@
-import type { Level } from "../state/levels";
+import { levelTable, type Level, type LevelRow } from "../state/levels";
 import type { ScreenName } from "./registry";
 
 /** A section tile of a level home screen: its title and the screen it opens. */
@@ -7,18 +7,22 @@ export interface SectionTile {
   readonly screen: ScreenName;
 }
 
-type Prefix = "Primary" | "Jss" | "Sss" | "Technical";
+type TenPrefix = Exclude<LevelRow["prefix"], "Private">;
 
+// The primary home names two of its ten tiles in the singular.
+const titleDepartures: Partial<Record<Level, { staff: string; rooms: string }>> = {
+  primary: { staff: "Staff", rooms: "Class Room" },
+};
 
 // The ten sections of the primary, jss, sss and technical levels, in tile order.
-function tenTiles(prefix: Prefix): readonly SectionTile[] {
-  const primary = prefix === "Primary";
+function tenTiles(prefix: TenPrefix, level: Level): readonly SectionTile[] {
+  const titles = titleDepartures[level] ?? { staff: "Staffs", rooms: "Class Rooms" };
   return [
     { title: "School Identification", screen: `${prefix}Indentification` },
     { title: "School Characteristics", screen: `${prefix}Characteristics` },
     { title: "Enrolment", screen: `${prefix}Enrolment` },
-    { title: primary ? "Staff" : "Staffs", screen: `${prefix}StaffMain` },
-    { title: primary ? "Class Room" : "Class Rooms", screen: `${prefix}ClassRoomMain` },
+    { title: titles.staff, screen: `${prefix}StaffMain` },
+    { title: titles.rooms, screen: `${prefix}ClassRoomMain` },
     { title: "Facilities", screen: `${prefix}Facility` },
     { title: "Textbooks", screen: `${prefix}Books` },
     { title: "Teacher Qualifications ", screen: `${prefix}Qualification` },
@@ -27,21 +31,20 @@ function tenTiles(prefix: Prefix): readonly SectionTile[] {
   ];
 }
 
-export const levelTiles: Record<Level, readonly SectionTile[]> = {
-  primary: tenTiles("Primary"),
-  jss: tenTiles("Jss"),
-  sss: tenTiles("Sss"),
-  technical: tenTiles("Technical"),
-  private: [
-    { title: "School Identification", screen: "PrivateIndentification" },
-    { title: "School Characteristics", screen: "PrivateCharacteristics" },
-    { title: "Enrolment", screen: "PrivateEnrolment" },
-    { title: "Facilities", screen: "PrivateFacility" },
-    { title: "Teacher Qualifications / Textbooks", screen: "PrivateTeacher" },
-    { title: "Family Life HIV/AIDS Education", screen: "PrivateFamilyLife" },
-    { title: "Undertaking", screen: "PrivateUndertaking" },
-  ],
-};
+const privateTiles: readonly SectionTile[] = [
+  { title: "School Identification", screen: "PrivateIndentification" },
+  { title: "School Characteristics", screen: "PrivateCharacteristics" },
+  { title: "Enrolment", screen: "PrivateEnrolment" },
+  { title: "Facilities", screen: "PrivateFacility" },
+  { title: "Teacher Qualifications / Textbooks", screen: "PrivateTeacher" },
+  { title: "Family Life HIV/AIDS Education", screen: "PrivateFamilyLife" },
+  { title: "Undertaking", screen: "PrivateUndertaking" },
+];
+
+/** Each level's home tiles, from its row of the level table. */
+export const levelTiles = Object.fromEntries(
+  levelTable.map((row) => [row.level, row.prefix === "Private" ? privateTiles : tenTiles(row.prefix, row.level)]),
+) as Record<Level, readonly SectionTile[]>;
 
 /** The census years of the home screen's drop-down, newest first. */
 export const CENSUS_YEARS: readonly string[] = [

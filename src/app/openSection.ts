@@ -1,12 +1,7 @@
-import { NextPage, setScreenResolver, type RouteHandle } from "../ui/NextPage";
+import { setScreenResolver } from "../ui/NextPage";
 import { lazyScreens } from "../ui/widgets/lazyScreens";
-import { screenRegistry, type ScreenName } from "./registry";
+import { screenRegistry } from "./registry";
 
-const namedScreen = lazyScreens(screenRegistry);
-// hubs open other families' screens by name through NextPage.openScreen
-setScreenResolver(namedScreen);
-
-/** Pushes the first screen of a section on top of the calling screen. */
-export function openSection(name: ScreenName): RouteHandle {
-  return NextPage.nextRoute(namedScreen(name));
-}
+// Home and hub tiles open their screens by name (NextPage.openScreen); the names resolve
+// through the typed registry, each screen's code loaded on first use.
+setScreenResolver(lazyScreens(screenRegistry));

@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson, type JsonObject, type JsonValue } from "../state/json";
+import { parseJson, stringifyJson, type JsonObject, type JsonValue } from "../lib/json";
 import { logLine } from "../platform/log";
 
 export const RESPONSE_MS = 30_000;

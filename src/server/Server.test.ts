@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { startCensusServer, type CensusServer } from "../../census-server/server";
 import { AppBloc } from "../state/AppBloc";
-import { isJsonObject, parseJson, stringifyJson, type JsonObject } from "../state/json";
+import { isJsonObject, parseJson, stringifyJson, type JsonObject } from "../lib/json";
 import { PublicVar } from "../state/PublicVar";
 import { levelTable } from "../state/levels";
 import { getToasts } from "../platform/toast";

@@ -1,7 +1,7 @@
 import type { AppBloc } from "../state/AppBloc";
-import { isJsonObject, type JsonObject, type JsonValue } from "../state/json";
+import { isJsonObject, type JsonObject, type JsonValue } from "../lib/json";
 import { PublicVar } from "../state/PublicVar";
-import { levelTable } from "../state/levels";
+import { levelOf, putLevelParts } from "../state/levels";
 import { logLine } from "../platform/log";
 import { showToast } from "../platform/toast";
 import { ErrorMessages } from "./ErrorMessages";
@@ -137,17 +137,9 @@ export class Server {
       }
       const reply = appBloc.mapSuccess;
       logLine(reply);
+      const level = levelOf(PublicVar.schoolLevel);
       const taken = isJsonObject(reply) && reply.certificate !== null && reply.certificate !== undefined;
-      for (const row of levelTable) {
-        if (taken && row.names.includes(PublicVar.schoolLevel)) {
-          appBloc[row.profile] = reply;
-          appBloc[row.record] = reply;
-        } else {
-          const t = row.templates();
-          appBloc[row.profile] = t.profile;
-          appBloc[row.record] = t.record;
-        }
-      }
+      putLevelParts(appBloc, taken && level ? { level, reply } : null);
       return "taken";
     })().catch((e: unknown): CensusOutcome => {
       if (!PublicVar.onProduction) logLine("get error ", String(e));
@@ -180,23 +172,25 @@ export class Server {
     return "error";
   }
 
+  /** The school year's staff records (at most 200), put under "all_staffs" in place, without a notice. */
   async loadStaffs(appBloc: AppBloc): Promise<void> {
-    const ok = await new Server().getAction(appBloc, `${Urls.schoolCreateStaff}${censusQuery()}&limit=200`);
-    if (!ok) {
-      errorToast(appBloc.errorMsg);
-      return;
-    }
-    const reply = appBloc.mapSuccess;
-    if (isJsonObject(reply) && Array.isArray(reply.data)) appBloc.staffData.all_staffs = reply.data;
+    const list = await new Server().loadList(appBloc, Urls.schoolCreateStaff);
+    if (list) appBloc.staffData.all_staffs = list;
   }
 
+  /** The school year's classroom records (at most 200), through the setter. */
   async loadAllClassRooms(appBloc: AppBloc): Promise<void> {
-    const ok = await new Server().getAction(appBloc, `${Urls.schoolCreateRooms}${censusQuery()}&limit=200`);
-    if (!ok) {
+    const list = await new Server().loadList(appBloc, Urls.schoolCreateRooms);
+    if (list) appBloc.allClassrooms = list;
+  }
+
+  /** The reply's "data" list of a list endpoint; null (after the error toast) when the load failed. */
+  private async loadList(appBloc: AppBloc, endpoint: string): Promise<JsonValue[] | null> {
+    if (!(await this.getAction(appBloc, `${endpoint}${censusQuery()}&limit=200`))) {
       errorToast(appBloc.errorMsg);
-      return;
+      return null;
     }
     const reply = appBloc.mapSuccess;
-    if (isJsonObject(reply) && Array.isArray(reply.data)) appBloc.allClassrooms = reply.data;
+    return isJsonObject(reply) && Array.isArray(reply.data) ? reply.data : null;
   }
 }

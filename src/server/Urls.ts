@@ -5,12 +5,6 @@ import { setProbeUrl } from "../platform/connectivity";
 let base: string = __CENSUS_BASE__;
 
 export const Urls = {
-  get domain(): string {
-    return base;
-  },
-  get ip(): string {
-    return base;
-  },
   get login(): string {
     return `${base}/auth/login/schools`;
   },

@@ -1,33 +1,33 @@
-import type { JsonObject, JsonValue } from "./json";
-import {
-  DataModels,
-  JssModels,
-  PrimaryModels,
-  PrivateModel,
-  SssModels,
-  TechnicalModel,
-} from "../templates";
+import type { JsonObject, JsonValue } from "../lib/json";
+import { DataModels } from "../templates";
+import { levelTable, type ProfileField, type RecordField } from "./levels";
 
 type Listener = () => void;
+type LevelParts = Record<ProfileField | RecordField, JsonObject>;
+
+// The level fields' accessors are made from the level table below.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface AppBloc extends LevelParts {}
 
 // The app state: one change-notifying object. Every setter stores its value (even the
 // object already held) and notifies once; edits made in place notify only through notify().
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppBloc {
   private listeners: Listener[] = [];
   private _errorMsg: string | null = null;
   private _mapSuccess: JsonValue | undefined = undefined;
   private _staffData: JsonObject = DataModels.temStaffs;
   private _allClassrooms: JsonValue[] = DataModels.allClassrooms;
-  private _privateDemography: JsonObject = PrivateModel.private_demography;
-  private _privateEnrolment: JsonObject = PrivateModel.privateEnrolment;
-  private _technicalDemography: JsonObject = TechnicalModel.technicalDemography;
-  private _technicalModels: JsonObject = TechnicalModel.technicalModels;
-  private _primaryDemography: JsonObject = PrimaryModels.primaryDemography;
-  private _primaryModels: JsonObject = PrimaryModels.primaryModels;
-  private _jssDemography: JsonObject = JssModels.jssDemography;
-  private _jssModels: JsonObject = JssModels.jssModels;
-  private _sssDemography: JsonObject = SssModels.sssDemography;
-  private _sssModels: JsonObject = SssModels.sssModels;
+  /** each level's templates themselves, not copies, until the census load hands out a record */
+  private readonly levelParts = {} as LevelParts;
+
+  constructor() {
+    for (const row of levelTable) {
+      const t = row.templates();
+      this.levelParts[row.profile] = t.profile;
+      this.levelParts[row.record] = t.record;
+    }
+  }
 
   addListener(fn: Listener): void {
     this.listeners.push(fn);
@@ -74,84 +74,23 @@ export class AppBloc {
     this.notify();
   }
 
-  get privateDemography(): JsonObject {
-    return this._privateDemography;
-  }
-  set privateDemography(v: JsonObject) {
-    this._privateDemography = v;
-    this.notify();
-  }
-
-  get privateEnrolment(): JsonObject {
-    return this._privateEnrolment;
-  }
-  set privateEnrolment(v: JsonObject) {
-    this._privateEnrolment = v;
-    this.notify();
-  }
-
-  get technicalDemography(): JsonObject {
-    return this._technicalDemography;
-  }
-  set technicalDemography(v: JsonObject) {
-    this._technicalDemography = v;
-    this.notify();
-  }
-
-  get technicalModels(): JsonObject {
-    return this._technicalModels;
-  }
-  set technicalModels(v: JsonObject) {
-    this._technicalModels = v;
-    this.notify();
-  }
-
-  get primaryDemography(): JsonObject {
-    return this._primaryDemography;
-  }
-  set primaryDemography(v: JsonObject) {
-    this._primaryDemography = v;
-    this.notify();
-  }
-
-  get primaryModels(): JsonObject {
-    return this._primaryModels;
-  }
-  set primaryModels(v: JsonObject) {
-    this._primaryModels = v;
-    this.notify();
-  }
-
-  get jssDemography(): JsonObject {
-    return this._jssDemography;
-  }
-  set jssDemography(v: JsonObject) {
-    this._jssDemography = v;
-    this.notify();
-  }
-
-  get jssModels(): JsonObject {
-    return this._jssModels;
-  }
-  set jssModels(v: JsonObject) {
-    this._jssModels = v;
-    this.notify();
-  }
-
-  get sssDemography(): JsonObject {
-    return this._sssDemography;
-  }
-  set sssDemography(v: JsonObject) {
-    this._sssDemography = v;
-    this.notify();
-  }
-
-  get sssModels(): JsonObject {
-    return this._sssModels;
-  }
-  set sssModels(v: JsonObject) {
-    this._sssModels = v;
-    this.notify();
+  // The record and profile part of each level: one accessor pair per field of the level
+  // table (jssModels, jssDemography, ...), each setter notifying once.
+  static {
+    for (const row of levelTable) {
+      for (const field of [row.profile, row.record]) {
+        Object.defineProperty(AppBloc.prototype, field, {
+          get(this: AppBloc) {
+            return this.levelParts[field];
+          },
+          set(this: AppBloc, v: JsonObject) {
+            this.levelParts[field] = v;
+            this.notify();
+          },
+          configurable: true,
+        });
+      }
+    }
   }
 }
 

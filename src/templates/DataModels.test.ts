@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import type { JsonObject } from "../state/json";
+import type { JsonObject } from "../lib/json";
 
 // DataModels keeps its lists for the life of the module, so each test loads it afresh.
 async function freshDataModels() {

@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from "../state/json";
+import type { JsonObject, JsonValue } from "../lib/json";
 import { TemplateSlot } from "./lazy";
 import { GENDERS, STAFF_STRENGTH } from "./lists";
 import { countRows } from "./rows";

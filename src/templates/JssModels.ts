@@ -1,4 +1,4 @@
-import type { JsonObject } from "../state/json";
+import type { JsonObject } from "../lib/json";
 import { levelHolder } from "./lazy";
 import { JSS_BOOK_SUBJECTS, JSS_CLASSROOM_SUMMARY, JSS_PUPIL_SUBJECTS } from "./lists";
 import { standardProfile } from "./profiles";

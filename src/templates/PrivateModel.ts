@@ -1,4 +1,4 @@
-import type { JsonObject } from "../state/json";
+import type { JsonObject } from "../lib/json";
 import { levelHolder } from "./lazy";
 import {
   JSS_CLASSES,

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../state/json";
+import type { JsonObject } from "../lib/json";
 import { levelHolder } from "./lazy";
 import { SSS_BOOK_SUBJECTS, SSS_CLASSROOM_SUMMARY, SSS_PUPIL_SUBJECTS } from "./lists";
 import { secondaryEducationLevel, standardProfile } from "./profiles";

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../state/json";
+import type { JsonObject } from "../lib/json";
 import { levelHolder } from "./lazy";
 import { SSS_CLASSROOM_SUMMARY, TECHNICAL_BOOK_SUBJECTS, TECHNICAL_OPTIONS as OPT, TECHNICAL_SUBJECTS } from "./lists";
 import { secondaryEducationLevel, standardProfile } from "./profiles";

@@ -1,6 +1,6 @@
 // A template is built on its first read and every later read returns that same object,
 // so edits made while the app state holds it survive a reset to the template.
-import type { JsonObject } from "../state/json";
+import type { JsonObject } from "../lib/json";
 
 export class TemplateSlot<T> {
   private built: T | undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import type { JsonObject, JsonValue } from "../state/json";
+import type { JsonObject, JsonValue } from "../lib/json";
 import { JssModels, PrimaryModels, PrivateModel, SssModels, TechnicalModel } from "./index";
 
 // ---- helpers ----

@@ -1,5 +1,5 @@
 // The 33-key profile shared by the jss, primary, sss and technical levels.
-import type { JsonObject, JsonValue } from "../state/json";
+import type { JsonObject, JsonValue } from "../lib/json";
 
 export interface ProfileDefaults {
   readonly establishmentYear?: JsonValue;

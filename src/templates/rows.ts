@@ -1,7 +1,7 @@
 // Row constructors. Each call builds new objects, so no two rows of a record ever
 // share one: a screen editing one row can never change another. Keys are put in the
 // order the census server expects them.
-import type { JsonObject, JsonValue } from "../state/json";
+import type { JsonObject, JsonValue } from "../lib/json";
 import type { AgeBand, Names } from "./lists";
 import { OTHER_CERTIFICATE, TOILET_TYPES } from "./lists";
 

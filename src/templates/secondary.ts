@@ -1,6 +1,6 @@
 // The record shared by the jss, sss and technical levels: the same 51 keys in the same
 // order, differing only in stages, subjects, summaries and a few defaults.
-import type { JsonObject } from "../state/json";
+import type { JsonObject } from "../lib/json";
 import {
   HEALTH_FACILITIES,
   HEALTH_FACILITY_OPTIONS,

@@ -1,7 +1,7 @@
 // Section builders shared by the five levels. A level is described by its school stages;
 // the sections that split by stage are derived from them, so a class or an age band is
 // written in one place only.
-import type { JsonObject, JsonValue } from "../state/json";
+import type { JsonObject, JsonValue } from "../lib/json";
 import {
   CLASS_OUTSIDE,
   FACILITY_NAMES,

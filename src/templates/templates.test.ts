@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { parseJson, stringifyJson, type JsonObject, type JsonValue } from "../state/json";
+import { parseJson, stringifyJson, type JsonObject, type JsonValue } from "../lib/json";
 import { buildJssDemography, buildJssModels } from "./JssModels";
 import { buildPrimaryDemography, buildPrimaryModels } from "./PrimaryModels";
 import { buildPrivateDemography, buildPrivateEnrolment } from "./PrivateModel";

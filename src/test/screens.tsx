@@ -2,7 +2,7 @@
 // screen pushed above a plain home screen with the dialog host, and, where the test
 // uploads, a stand-in census server of its own reached over real HTTP.
 //
-//   const census = useCensusServer();          // at the top of the file, for uploads
+//   const census = censusServerForFile();          // at the top of the file, for uploads
 //   beforeEach(() => resetApp());
 //   openScreen(<JssStaffMain />);
 //   await user.click(tile("Manage Staffs"));
@@ -45,7 +45,7 @@ afterEach(() => {
 });
 
 /** A stand-in census server for the file's tests, reset before each one. */
-export function useCensusServer(): () => CensusServer["control"] {
+export function censusServerForFile(): () => CensusServer["control"] {
   let server: CensusServer | null = null;
   beforeAll(async () => {
     server = await startCensusServer({ port: 0 });

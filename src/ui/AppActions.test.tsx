@@ -36,10 +36,10 @@ describe("the app dialog", () => {
     await userEvent.click(save);
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(screen.getByRole("dialog")).toBeInTheDocument();
-    expect(AppActions.isAppDialogOpen()).toBe(true);
+    expect(getDialogs()).toHaveLength(1);
     await userEvent.click(close);
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
-    expect(AppActions.isAppDialogOpen()).toBe(false);
+    expect(getDialogs()).toHaveLength(0);
   });
 
   test("danger swaps the colours; a missing cancel text still gives a cancel button that closes", async () => {
@@ -54,6 +54,25 @@ describe("the app dialog", () => {
     expect(rgb(buttons[1])).toBe("rgb(255, 82, 82)");
     await userEvent.click(buttons[0]);
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
+
+  test("sized from the screen's height, not the window the phone keyboard shrinks", () => {
+    const screenHeight = Object.getOwnPropertyDescriptor(window.screen, "height");
+    Object.defineProperty(window.screen, "height", { value: 800, configurable: true });
+    window.innerHeight = 480;
+    try {
+      render(<AppDialogHost />);
+      act(() => {
+        AppActions.showAppDialog({ title: "Enter Values", okText: "Save", cancleText: "Close" });
+      });
+      const dialog = screen.getByRole("dialog");
+      expect(within(dialog).getByText("Enter Values")).toHaveStyle({ fontSize: "17.6px" });
+      for (const name of ["Save", "Close"]) expect(within(dialog).getByRole("button", { name })).toHaveStyle({ fontSize: "17.6px" });
+      expect(getComputedStyle(dialog).maxHeight).toBe("560px");
+    } finally {
+      if (screenHeight) Object.defineProperty(window.screen, "height", screenHeight);
+      else delete (window.screen as { height?: number }).height;
+    }
   });
 
   test("a single button without an action closes the dialog", async () => {

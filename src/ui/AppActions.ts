@@ -1,14 +1,12 @@
 import type { AppBloc } from "../state/AppBloc";
-import { asNumber, isJsonObject } from "../state/json";
+import { asNumber, isJsonObject } from "../lib/json";
 import { PublicVar } from "../state/PublicVar";
 import { logLine } from "../platform/log";
 import { showToast } from "../platform/toast";
 import { probeConnection } from "../platform/connectivity";
 import { Server } from "../server/Server";
 import { Urls } from "../server/Urls";
-import { closeDialog, getDialogs, openDialog, type AppDialogOptions } from "./dialogStore";
-
-export type { AppDialogOptions };
+import { openDialog, type AppDialogOptions } from "./dialogStore";
 
 export const UPDATE_TEXT =
   "A new version of Veltrin app is availble, and its very important you update before you can continue.";
@@ -25,24 +23,16 @@ export const AppActions = {
 
   /** A failure; a missing text shows the standard server failure. */
   showErrorToast(message: string | null | undefined): void {
-    showToast(message ?? PublicVar.serverError, "error");
+    AppActions.showAppToast("error", message ?? PublicVar.serverError);
   },
 
   showSuccessToast(message: string): void {
-    showToast(message, "success");
+    AppActions.showAppToast("success", message);
   },
 
   /** Opens the app dialog and returns at once. */
   showAppDialog(options: AppDialogOptions): { close(): void } {
     return openDialog(options);
-  },
-
-  closeAppDialog(): void {
-    closeDialog();
-  },
-
-  isAppDialogOpen(): boolean {
-    return getDialogs().length > 0;
   },
 
   /** `screenAlive` lets an upload whose screen was closed meanwhile end without a dialog or toast. */

@@ -2,11 +2,10 @@ import { useSyncExternalStore } from "react";
 import Dialog from "@mui/material/Dialog";
 import Button from "@mui/material/Button";
 import Divider from "@mui/material/Divider";
-import { useScreenHeight } from "./widgets/ShowPageLoading";
+import { useDeviceHeight } from "./widgets/ShowPageLoading";
+import { RED_ACCENT } from "./palette";
 import { DialogFade } from "./dialogFade";
 import { closeDialog, getDialogs, subscribeDialogs, type OpenDialog } from "./dialogStore";
-
-export const RED_ACCENT = "#ff5252";
 
 function AppDialog({ dialog, height }: { dialog: OpenDialog; height: number }) {
   const { title, okText, onOk, single, cancleText, child, danger, descp } = dialog.options;
@@ -70,7 +69,7 @@ function AppDialog({ dialog, height }: { dialog: OpenDialog; height: number }) {
 /** Shows the open app dialogs, newest on top. Mounted once at the root. */
 export function AppDialogHost() {
   const dialogs = useSyncExternalStore(subscribeDialogs, getDialogs, getDialogs);
-  const height = useScreenHeight();
+  const height = useDeviceHeight();
   return (
     <>
       {dialogs.map((d) => (

@@ -50,6 +50,17 @@ describe("NextPage", () => {
     expect(screen.getByText("home 1")).toBeVisible();
   });
 
+  test("a pushed screen slides in once: shown again after a pop, it does not slide in again", () => {
+    const routeOf = (text: string) => screen.getByText(text).closest<HTMLElement>("[data-route-id]")!;
+    act(() => void NextPage.nextRoute(<Screen name="a" />));
+    expect(routeOf("a 0")).toHaveClass("veltrin-route-enter");
+    act(() => void NextPage.nextRoute(<Screen name="b" />));
+    expect(routeOf("b 0")).toHaveClass("veltrin-route-enter");
+    act(() => NextPage.pop());
+    expect(routeOf("a 0")).not.toHaveClass("veltrin-route-enter");
+    expect(routeOf("home 0")).not.toHaveClass("veltrin-route-enter");
+  });
+
   test("a push always mounts a fresh instance, also of the same element", () => {
     const element = <Screen name="a" />;
     act(() => void NextPage.nextRoute(element));

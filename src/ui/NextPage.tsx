@@ -236,6 +236,10 @@ const SLIDE_CSS = `@keyframes veltrin-route-in{from{transform:translateX(100%)}t
  * each route is keyed by its id, so a push always mounts a new instance. `initial` is
  * the first screen when nothing has been pushed yet.
  */
+// Routes that have been covered by a push: their slide-in has played or was cut short, and
+// shown again after a pop they must not slide in a second time.
+const covered = new Set<number>();
+
 export function NavigationHost({ initial }: { initial?: ReactElement }) {
   if (stack.length === 0 && initial) {
     // seeding the empty stack during the first render; later renders find it filled
@@ -248,12 +252,13 @@ export function NavigationHost({ initial }: { initial?: ReactElement }) {
       <style>{SLIDE_CSS}</style>
       {routes.map((route, i) => {
         const top = i === routes.length - 1;
+        if (!top) covered.add(route.id);
         return (
           <div
             key={route.id}
             data-route-id={route.id}
             data-route-top={top ? "true" : "false"}
-            className={i > 0 ? "veltrin-route-enter" : undefined}
+            className={i > 0 && !covered.has(route.id) ? "veltrin-route-enter" : undefined}
             aria-hidden={top ? undefined : true}
             inert={top ? undefined : true}
             style={{

@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from "react";
 import { getToasts, subscribeToasts } from "../platform/toast";
-
-const RED_ACCENT = "#ff5252";
+import { RED_ACCENT } from "./palette";
 
 /** Toasts stacked at the bottom centre, newest lowest; taps go through to the screen. */
 export function ToastHost() {

@@ -9,9 +9,6 @@ export interface AppDialogOptions {
   child?: ReactNode;
   danger?: boolean;
   descp?: string;
-  /** accepted for callers that pass them; they change nothing */
-  normal?: boolean;
-  topClose?: boolean;
 }
 
 export interface OpenDialog {

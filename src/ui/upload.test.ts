@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { startCensusServer, type CensusServer } from "../../census-server/server";
 import { AppBloc } from "../state/AppBloc";
-import { parseJson, type JsonObject } from "../state/json";
+import { parseJson, type JsonObject } from "../lib/json";
 import { PublicVar } from "../state/PublicVar";
 import { setProbeUrl } from "../platform/connectivity";
 import { subscribeToasts, getToasts } from "../platform/toast";

@@ -38,7 +38,7 @@
  * when the whole run has ended (screens never wait for it).
  */
 import type { AppBloc } from "../state/AppBloc";
-import type { JsonObject } from "../state/json";
+import type { JsonObject } from "../lib/json";
 import { PublicVar } from "../state/PublicVar";
 import { logLine } from "../platform/log";
 import { Server } from "../server/Server";

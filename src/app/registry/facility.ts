@@ -1,5 +1,6 @@
-import { ALL_LEVELS, pending } from "./family";
+import { ALL_LEVELS, family } from "./family";
 
 export const facilityScreens = {
-  ...pending(ALL_LEVELS, "Facility", "Facilities"),
+  ...family(ALL_LEVELS, ["Facility", "WaterSources", "UsableFacilities", "ToiletSources", "SeatCategory"], () => import("../../sections/facility/screens")),
+  ...family(["Private"], ["Building"], () => import("../../sections/facility/screens")),
 };

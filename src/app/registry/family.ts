@@ -2,9 +2,8 @@
 // on first use from the family's module. The names are typed from the prefixes and stems,
 // and the module must export every one of them, so a misspelt name is a type error.
 import type { ComponentType } from "react";
+import type { LevelPrefix } from "../../state/levels";
 import { placeholderModule, type ScreenLoader } from "../../ui/widgets";
-
-export type LevelPrefix = "Primary" | "Jss" | "Sss" | "Technical" | "Private";
 
 export type FamilyEntries<P extends LevelPrefix, S extends string> = Record<`${P}${S}`, ScreenLoader>;
 

@@ -19,4 +19,5 @@ export const screenRegistry = {
   ...undertakingScreens,
 } satisfies Record<string, ScreenLoader>;
 
-export type { ScreenName } from "./names";
+/** A registered screen's name. Sections import it as a type only: the registry itself stays in app/. */
+export type ScreenName = keyof typeof screenRegistry;

@@ -1,7 +1,7 @@
 // Compile-time checks of the registry's names; `tsc -b` fails if any of them stops holding.
 import type { ComponentType } from "react";
 import { family } from "./family";
-import type { ScreenName } from "./names";
+import type { ScreenName } from "./index";
 
 const known: ScreenName = "JssEnrolment";
 // @ts-expect-error a misspelt screen name is not a ScreenName

@@ -1,8 +1,7 @@
-import { FOUR_LEVELS, pending } from "./family";
+import { FOUR_LEVELS, family } from "./family";
 
 // the staff and classroom hubs
 export const staffScreens = {
-  ...pending(["Primary"], "StaffMain", "Manage Staff"),
-  ...pending(["Jss", "Sss", "Technical"], "StaffMain", "Manage Staffs"),
-  ...pending(FOUR_LEVELS, "ClassRoomMain", "Manage Classrooms"),
+  ...family(FOUR_LEVELS, ["StaffMain"], () => import("../../sections/staff/screens")),
+  ...family(FOUR_LEVELS, ["ClassRoomMain"], () => import("../../sections/classroom/screens")),
 };

@@ -1,6 +1,6 @@
-import { ALL_LEVELS, pending } from "./family";
+import { ALL_LEVELS, family } from "./family";
 
 export const undertakingScreens = {
-  ...pending(ALL_LEVELS, "FamilyLife", "Family Life HIV/AIDS Education (FLHE)"),
-  ...pending(ALL_LEVELS, "Undertaking", "Undertaking"),
+  ...family(ALL_LEVELS, ["FamilyLife"], () => import("../../sections/familyLife/screens")),
+  ...family(ALL_LEVELS, ["Undertaking"], () => import("../../sections/undertaking/screens")),
 };

@@ -6,7 +6,7 @@ import TextField from "@mui/material/TextField";
 import ListItem from "@mui/material/ListItem";
 import Divider from "@mui/material/Divider";
 import { getAppBloc } from "../../state/AppBloc";
-import { isJsonObject, type JsonValue } from "../../state/json";
+import { isJsonObject, type JsonValue } from "../../lib/json";
 import { recordOf, type Level } from "../../state/levels";
 import { primaryColorCss } from "../../state/PublicVar";
 import { useAppBloc } from "../../state/useAppBloc";

@@ -2,7 +2,7 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
-import type { JsonObject } from "../../state/json";
+import type { JsonObject } from "../../lib/json";
 import { getToasts } from "../../platform/toast";
 import { NextPage, currentRoutes } from "../../ui/NextPage";
 import { dialog, dialogField as field, openScreen as open, resetApp, tileTexts, tiles } from "../../test/screens";

@@ -2,7 +2,7 @@
 // hub → section list (stage keys + upload) → class list → count-row editor or streams form.
 import { getAppBloc } from "../../state/AppBloc";
 import { recordOf } from "../../state/levels";
-import type { JsonObject, JsonValue } from "../../state/json";
+import type { JsonObject, JsonValue } from "../../lib/json";
 import { NextPage } from "../../ui/NextPage";
 import { CountRowEditor, type CountRowList } from "../../ui/rows/RowEditor";
 import { keysAt, listAt, valueAt } from "../../ui/rows/lookup";

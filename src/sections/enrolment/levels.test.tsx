@@ -4,7 +4,7 @@ import type { ComponentType } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
 import { recordOf, type Level } from "../../state/levels";
-import { stringifyJson, type JsonObject, type JsonValue } from "../../state/json";
+import { stringifyJson, type JsonObject, type JsonValue } from "../../lib/json";
 import { currentRoutes } from "../../ui/NextPage";
 import {
   dialog,
@@ -16,7 +16,7 @@ import {
   tiles,
   toastsSinceReset,
   topScreen,
-  useCensusServer as standInForThisFile,
+  censusServerForFile as standInForThisFile,
 } from "../../test/screens";
 import { TechnicalModel } from "../../templates";
 import * as screens from "./screens";
@@ -55,7 +55,7 @@ describe("enrolment hubs", () => {
     ["Sss", screens.SssEnrolment, [...FIRST_TILES, flow("C-8")]],
     ["Technical", screens.TechnicalEnrolment, [...FIRST_TILES, ORPHANS, flow("C-9")]],
     ["Private", screens.PrivateEnrolment, [...FIRST_TILES, ORPHANS, flow("C-9")]],
-  ] as const)("%s: the tiles in order, each opening its screen above the hub", async (prefix, Hub: ComponentType, expected) => {
+  ] as const)("%s: the tiles in order, each opening its screen above the hub", async (_prefix, Hub: ComponentType, expected) => {
     openScreen(<Hub />);
     expect(heading()).toBe("School Enrollments");
     expect(within(topScreen()).getByText("Tap on each of the sections to fill in necessary data")).toBeInTheDocument();
@@ -63,9 +63,10 @@ describe("enrolment hubs", () => {
     for (const [i, [, , , opens]] of expected.entries()) {
       await userEvent.click(tiles()[i]);
       if (LEARNER_STEMS.includes(opens)) {
-        // another family's screen, opened by its registered name
-        expect(await screen.findByText("This section is not available yet.")).toBeInTheDocument();
-        expect(topScreen().querySelector("[data-screen]")?.getAttribute("data-screen")).toBe(`${prefix}${opens}`);
+        // another family's screen, opened by its registered name: loaded, not a placeholder
+        await waitFor(() => expect(heading()).not.toBe("School Enrollments"));
+        expect(screen.queryByText("This section is not available yet.")).toBeNull();
+        expect(screen.queryByText("This page could not be opened, please go back and try again.")).toBeNull();
       } else {
         expect(heading()).toBe(opens);
       }

@@ -1,5 +1,5 @@
 // The level-named screens: the families bound to each level's data.
-import type { JsonValue } from "../../state/json";
+import type { JsonValue } from "../../lib/json";
 import {
   Completed,
   CompletedClasses,

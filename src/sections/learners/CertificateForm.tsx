@@ -7,7 +7,7 @@ import TextField from "@mui/material/TextField";
 import Divider from "@mui/material/Divider";
 import ListItem from "@mui/material/ListItem";
 import { getAppBloc } from "../../state/AppBloc";
-import { isJsonObject, type JsonObject, type JsonValue } from "../../state/json";
+import { isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
 import { recordOf } from "../../state/levels";
 import { primaryColorCss } from "../../state/PublicVar";
 import { useAppBloc } from "../../state/useAppBloc";

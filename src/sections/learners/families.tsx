@@ -3,7 +3,7 @@
 // with its flow kinds and examination results.
 import type { ReactElement } from "react";
 import { getAppBloc } from "../../state/AppBloc";
-import type { JsonObject, JsonValue } from "../../state/json";
+import type { JsonObject, JsonValue } from "../../lib/json";
 import { recordOf } from "../../state/levels";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";

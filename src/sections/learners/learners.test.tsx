@@ -2,10 +2,10 @@ import { act, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
-import { parseJson, type JsonObject, type JsonValue } from "../../state/json";
+import { parseJson, type JsonObject, type JsonValue } from "../../lib/json";
 import { recordOf, type Level } from "../../state/levels";
 import { currentRoutes, NextPage } from "../../ui/NextPage";
-import { dialog, dialogField, openScreen, resetApp, tile, tiles, tileTexts, topButton, topScreen, toastsSinceReset, useCensusServer as standInForThisFile } from "../../test/screens";
+import { dialog, dialogField, openScreen, resetApp, tile, tiles, tileTexts, topButton, topScreen, toastsSinceReset, censusServerForFile as standInForThisFile } from "../../test/screens";
 import {
   JssCertificate,
   JssFlowCategory,

@@ -1,7 +1,5 @@
-import { useId, useState, type ReactNode } from "react";
-import TextField from "@mui/material/TextField";
+import { useId, type ReactNode } from "react";
 import IconButton from "@mui/material/IconButton";
-import InputAdornment from "@mui/material/InputAdornment";
 import Divider from "@mui/material/Divider";
 import PersonIcon from "@mui/icons-material/Person";
 import PhoneIcon from "@mui/icons-material/Phone";
@@ -11,35 +9,25 @@ import { PublicVar, primaryColorCss } from "../../state/PublicVar";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { ButtonWidget, SectionAppBar } from "../../ui/widgets";
+import { FormField, FormState, dropFocus, useForm } from "../../ui/form";
 import {
   ID_BUTTON,
   ID_INTRO,
   ID_SUCCESS_SUFFIX,
   ID_TITLE,
-  fieldId,
   fillIdentification,
-  identificationError,
-  identificationErrors,
+  identificationFields,
   identificationPayload,
-  isEditable,
   type IdField,
   type IdentificationLevel,
   type LocationBar,
 } from "./identification";
 import { useProfileUpload } from "./profileUpload";
-import { dropFocus } from "./formParts";
 
 const ICONS: Record<NonNullable<IdField["icon"]>, ReactNode> = {
   person: <PersonIcon />,
   phone: <PhoneIcon />,
   pin: <LocationOnIcon />,
-};
-
-const INPUT_MODE: Record<IdField["keyboard"], "text" | "email" | "tel" | "decimal"> = {
-  text: "text",
-  email: "email",
-  tel: "tel",
-  decimal: "decimal",
 };
 
 function LocationBarRow({ bar, onTap }: { bar: LocationBar; onTap: () => void }) {
@@ -49,7 +37,12 @@ function LocationBarRow({ bar, onTap }: { bar: LocationBar; onTap: () => void })
       <span id={textId} style={{ flex: 1, textAlign: "center", whiteSpace: "pre-wrap" }}>
         {bar.text}
       </span>
-      <IconButton aria-labelledby={textId} onClick={onTap} sx={{ bgcolor: primaryColorCss(), color: "#fff", "&:hover": { bgcolor: primaryColorCss() } }}>
+      {/* 48 px across: a tap target a finger can hit */}
+      <IconButton
+        aria-labelledby={textId}
+        onClick={onTap}
+        sx={{ width: 48, height: 48, flexShrink: 0, bgcolor: primaryColorCss(), color: "#fff", "&:hover": { bgcolor: primaryColorCss() } }}
+      >
         <LocationOnIcon />
       </IconButton>
     </div>
@@ -60,61 +53,27 @@ function LocationBarRow({ bar, onTap }: { bar: LocationBar; onTap: () => void })
 export function IdentificationScreen({ name, config }: { name: string; config: IdentificationLevel }) {
   const appBloc = useAppBloc();
   // filled once, from the profile part as it stands when the screen opens
-  const [fill] = useState(() => {
+  const form = useForm(() => {
     const profile = profileOf(appBloc, config.level);
     logLine(profile);
-    return fillIdentification(config, profile, PublicVar.schoolName);
+    const fill = fillIdentification(config, profile, PublicVar.schoolName);
+    const fields = identificationFields(config, fill).map((spec, i) => {
+      const icon = config.fields[i].icon;
+      return icon ? { ...spec, icon: ICONS[icon] } : spec;
+    });
+    return { fields, initial: fill.texts };
   });
-  const [texts, setTexts] = useState(fill.texts);
-  const [edited, setEdited] = useState<ReadonlySet<string>>(new Set());
-  const [submitted, setSubmitted] = useState(false);
 
-  const edit = (id: string, value: string) => {
-    setTexts((t) => ({ ...t, [id]: value }));
-    setEdited((e) => new Set(e).add(id));
-  };
+  // works busy or not; what an upload sends is what its check took
+  const copyPosition = (bar: LocationBar) => form.set({ [bar.latitude]: PublicVar.latitude, [bar.longitude]: PublicVar.longitude });
 
-  const copyPosition = (bar: LocationBar) =>
-    setTexts((t) => ({ ...t, [bar.latitude]: PublicVar.latitude, [bar.longitude]: PublicVar.longitude }));
-
-  const upload = useProfileUpload({
+  const upload = useProfileUpload(form, {
     level: config.level,
     postsRecord: config.postsRecord,
-    check: () => {
-      setSubmitted(true);
-      if (Object.keys(identificationErrors(config, texts)).length > 0) return false;
-      dropFocus();
-      return true;
-    },
-    build: () => identificationPayload(config, texts),
-    successText: () => `${texts.school_name ?? ""}${ID_SUCCESS_SUFFIX}`,
+    afterCheck: dropFocus,
+    build: (checked) => identificationPayload(config, checked),
+    successText: () => `${form.text("school_name")}${ID_SUCCESS_SUFFIX}`,
   });
-
-  const fields = new Map(config.fields.map((f) => [fieldId(f), f]));
-
-  const renderField = (f: IdField) => {
-    const id = fieldId(f);
-    const value = texts[id] ?? "";
-    const error = edited.has(id) || submitted ? identificationError(f, value) : null;
-    const open = isEditable(f, fill);
-    return (
-      <div key={id} style={{ padding: "8px 0" }}>
-        <TextField
-          label={f.label}
-          value={value}
-          onChange={(e) => open && edit(id, e.target.value)}
-          error={error !== null}
-          helperText={error ?? undefined}
-          fullWidth
-          slotProps={{
-            htmlInput: { readOnly: !open, inputMode: INPUT_MODE[f.keyboard], autoComplete: "off" },
-            inputLabel: { sx: { whiteSpace: "pre" } },
-            input: f.icon ? { startAdornment: <InputAdornment position="start">{ICONS[f.icon]}</InputAdornment> } : undefined,
-          }}
-        />
-      </div>
-    );
-  };
 
   return (
     <div data-screen={name} style={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
@@ -124,8 +83,7 @@ export function IdentificationScreen({ name, config }: { name: string; config: I
         {config.layout.map((item, i) => {
           if ("divider" in item) return <Divider key={`d${i}`} />;
           if ("bar" in item) return <LocationBarRow key={`b${i}`} bar={item.bar} onTap={() => copyPosition(item.bar)} />;
-          const f = fields.get(item.field);
-          return f ? renderField(f) : null;
+          return <LayoutField key={item.field} form={form} fieldKey={item.field} />;
         })}
         <div style={{ paddingTop: 24 }}>
           <ButtonWidget title={ID_BUTTON} busy={upload.busy} onTap={upload.validate} color={primaryColorCss()} textColor="#fff" fontSize={20} />
@@ -133,4 +91,9 @@ export function IdentificationScreen({ name, config }: { name: string; config: I
       </form>
     </div>
   );
+}
+
+function LayoutField({ form, fieldKey }: { form: FormState; fieldKey: string }) {
+  const spec = form.field(fieldKey);
+  return spec ? <FormField form={form} spec={spec} /> : null;
 }

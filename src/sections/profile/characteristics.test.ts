@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { Decimal, stringifyJson, type JsonObject, type JsonValue } from "../../state/json";
+import { Decimal, stringifyJson, type JsonObject, type JsonValue } from "../../lib/json";
 import type { Level } from "../../state/levels";
 import { PublicVar } from "../../state/PublicVar";
 import {
@@ -9,7 +9,16 @@ import {
   buildSssDemography,
   buildTechnicalDemography,
 } from "../../templates";
-import { characteristicsLevels, characteristicsPayload, checkCharacteristics, fillCharacteristics, type Answers } from "./characteristics";
+import { formValues } from "../../ui/form";
+import {
+  characteristicsLevels,
+  characteristicsPayload as payloadOfChecked,
+  checkCharacteristics,
+  fieldsOf,
+  fillCharacteristics,
+  type Answers,
+  type CharacteristicsLevel,
+} from "./characteristics";
 
 const NOW = new Date(2023, 4, 17, 15, 30, 12);
 const TODAY_MIDNIGHT = new Date(2023, 4, 17).getTime();
@@ -35,11 +44,17 @@ const templates: Record<Level, () => JsonObject> = {
 };
 
 function withTexts(a: Answers, texts: Record<string, string>): Answers {
-  return { ...a, texts: { ...a.texts, ...texts } };
+  return { ...a, ...texts };
 }
 function withValues(a: Answers, values: Record<string, JsonValue>): Answers {
-  return { ...a, values: { ...a.values, ...values } };
+  return { ...a, ...values };
 }
+// the payload of what the form's check gives for these answers; throws where the check fails
+const characteristicsPayload = (config: CharacteristicsLevel, answers: Answers, profile: JsonObject) =>
+  payloadOfChecked(config, formValues(fieldsOf(config), answers), profile);
+// the private stage years, one drop-down each, as a map by stage
+const stageYears = (a: Answers) =>
+  Object.fromEntries(Object.entries(a).filter(([k]) => k.startsWith("establishment_year/")).map(([k, v]) => [k.slice("establishment_year/".length), v]));
 
 describe("the payload of an untouched template", () => {
   const standard = (educationLevel: string) =>
@@ -212,7 +227,7 @@ describe("filling from the profile part", () => {
     const profile = templates.jss();
     if (stored === undefined) delete profile.establishment_year;
     else profile.establishment_year = stored;
-    expect(fillCharacteristics(jss, profile).values.establishment_year).toEqual(year);
+    expect(fillCharacteristics(jss, profile).establishment_year).toEqual(year);
   });
 
   test.each<[JsonValue, string]>([
@@ -223,7 +238,7 @@ describe("filling from the profile part", () => {
     [null, ""],
     ["2019-05-06", "2019-05-06"],
   ])("inspection date %j shows %j", (stored, shown) => {
-    expect(fill({ last_inspection_date: stored }).texts.last_inspection_date).toBe(shown);
+    expect(fill({ last_inspection_date: stored }).last_inspection_date).toBe(shown);
   });
 
   test("texts take numbers in decimal notation; radios keep whatever was stored", () => {
@@ -235,8 +250,8 @@ describe("filling from the profile part", () => {
       shift: "yes",
       grants: true,
     });
-    expect([a.texts.avg_catchment_dist, a.texts.school_dist_from_lga, a.texts.boarding_male]).toEqual(["2.5", "4", ""]);
-    expect([a.values.location, a.values.shift, a.values.grants, a.values.sdp]).toEqual(["Urban", "yes", true, null]);
+    expect([a.avg_catchment_dist, a.school_dist_from_lga, a.boarding_male]).toEqual(["2.5", "4", ""]);
+    expect([a.location, a.shift, a.grants, a.sdp]).toEqual(["Urban", "yes", true, null]);
   });
 
   test("private stage maps: a missing map leaves every year unset, missing entries start at 1960", () => {
@@ -245,13 +260,13 @@ describe("filling from the profile part", () => {
     profile.establishment_year = { jss: "2005", primary: 0 };
     profile.education_level = { jss: true, sss: "yes", primary: null };
     const a = fillCharacteristics(config, profile);
-    expect(a.values.establishment_year).toEqual({ "pre primary": "1960", primary: "1960", jss: "2005", sss: "1960" });
-    expect(a.values.education_level).toEqual({ "pre primary": false, primary: false, jss: true, sss: false });
+    expect(stageYears(a)).toEqual({ "pre primary": "1960", primary: "1960", jss: "2005", sss: "1960" });
+    expect(a.education_level).toEqual({ "pre primary": false, primary: false, jss: true, sss: false });
     delete profile.establishment_year;
     profile.education_level = null;
     const none = fillCharacteristics(config, profile);
-    expect(none.values.establishment_year).toEqual({ "pre primary": null, primary: null, jss: null, sss: null });
-    expect(none.values.education_level).toEqual({ "pre primary": false, primary: false, jss: false, sss: false });
+    expect(stageYears(none)).toEqual({ "pre primary": null, primary: null, jss: null, sss: null });
+    expect(none.education_level).toEqual({ "pre primary": false, primary: false, jss: false, sss: false });
     const payload = characteristicsPayload(config, withTexts(none, { avg_catchment_dist: "1", total_inspection_visit: "0" }), profile);
     expect(payload.establishment_year).toEqual({ "pre primary": null, primary: null, jss: null, sss: null });
   });

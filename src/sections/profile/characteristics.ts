@@ -1,27 +1,12 @@
-// The characteristics form of each school level as data: its numbered questions, how the
-// answers fill from the profile part, the checks of its text fields and the payload.
+// The characteristics form of each school level as data: its numbered questions and
+// their fields, how the fields fill from the profile part, and the payload's keys.
 import type { Level } from "../../state/levels";
-import { decimal, isJsonObject, type JsonObject, type JsonValue } from "../../state/json";
+import { asNumber, isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
 import { PublicVar } from "../../state/PublicVar";
-import { AppActions } from "../../ui/AppActions";
-import { Validation } from "../../ui/Validation";
-import { decimalNumber, decimalNumberError, isoDate, isoDateError, wholeNumber, wholeNumberError, type Checked } from "../../ui/fieldChecks";
-import { checkYearValue, storedDateText, textOf } from "./values";
+import { valueAt } from "../../ui/rows/lookup";
+import { fillValues, formProblems, payloadOf, type FieldSpec, type FormValues, type Option, type TextFieldSpec } from "../../ui/form";
 
-/** How a text field's text travels: a whole number, a decimal number, or the text as typed. */
-export type ReadAs = "whole" | "decimal" | "asTyped";
-
-export interface TextSpec {
-  key: string;
-  label: string;
-  read: ReadAs;
-  keyboard: "numeric" | "decimal" | "text";
-}
-
-export interface RadioOption {
-  label: string;
-  value: string | boolean;
-}
+export type RadioOption = Option;
 
 export interface StageEntry {
   stage: string;
@@ -29,17 +14,9 @@ export interface StageEntry {
   hint?: string;
 }
 
-export type Control =
-  | { kind: "year"; key: string; hint: string }
-  | { kind: "stageYears"; key: string; stages: readonly StageEntry[] }
-  | { kind: "radio"; key: string; options: readonly RadioOption[]; reveal?: TextSpec }
-  | { kind: "checks"; key: string; stages: readonly StageEntry[] }
-  | { kind: "text"; field: TextSpec }
-  | { kind: "date"; key: string; label: string };
-
 export interface Question {
   prompt: string;
-  controls: readonly Control[];
+  fields: readonly FieldSpec[];
 }
 
 export interface CharacteristicsLevel {
@@ -54,12 +31,8 @@ export interface CharacteristicsLevel {
   firstUploadText: string;
 }
 
-export interface Answers {
-  /** year, stage-year, radio and check-box answers by record key */
-  values: Record<string, JsonValue>;
-  /** text, date and revealed fields by record key */
-  texts: Record<string, string>;
-}
+/** The form's values by field key: texts for the text fields, the held value for the others. */
+export type Answers = FormValues;
 
 export const CH_TITLE = " Characteristics";
 export const CH_BUTTON = "Upload Characteristics";
@@ -73,6 +46,14 @@ const PRIVATE_FIRST_UPLOAD_TEXT =
 // keys the payload copies from the profile part as stored
 const FROM_PROFILE = ["state", "lga"];
 
+export const DEFAULT_YEAR = "1960";
+
+/** The year a drop-down starts with: "1960" for a missing, empty or 0 year, else the value as stored. */
+export function checkYearValue(v: JsonValue | undefined): JsonValue {
+  if (v === undefined || v === null || v === "" || asNumber(v) === 0) return DEFAULT_YEAR;
+  return v;
+}
+
 // ---- the questions ----
 
 const same = (...labels: string[]): RadioOption[] => labels.map((label) => ({ label, value: label }));
@@ -84,88 +65,89 @@ const Yes_No: RadioOption[] = [
   { label: "Yes", value: true },
   { label: "No", value: false },
 ];
-const km = (key: string): Control => ({
-  kind: "text",
-  field: { key, label: "Enter Kilometers (Enter 0 if within 1 KM)", read: "decimal", keyboard: "decimal" },
-});
-const count = (key: string, label: string): Control => ({ kind: "text", field: { key, label, read: "whole", keyboard: "numeric" } });
-const radio = (key: string, options: RadioOption[], reveal?: TextSpec): Control => ({ kind: "radio", key, options, reveal });
+const km = (key: string): FieldSpec => ({ kind: "decimal", key, label: "Enter Kilometers (Enter 0 if within 1 KM)" });
+const count = (key: string, label: string): TextFieldSpec => ({ kind: "whole", key, label });
+const radio = (key: string, options: RadioOption[]): FieldSpec => ({ kind: "radio", key, options });
+/** A radio question and the field shown below it only while its answer is true. */
+const revealing = (key: string, options: RadioOption[], reveal: TextFieldSpec): FieldSpec[] => [
+  radio(key, options),
+  // a hidden count that was never filled in goes as 0
+  { ...reveal, shownWhen: (v) => v[key] === true, hiddenEmpty: reveal.kind === "text" ? undefined : 0 },
+];
 
 const Q = {
-  year: (controls: Control[]): Question => ({ prompt: "Year of establishment?", controls }),
-  location: { prompt: "School Location?", controls: [radio("location", [{ label: "Urban", value: "urban" }, { label: "Rural", value: "rural" }])] },
-  levels: (controls: Control[]): Question => ({ prompt: "Levels of education Offered?", controls }),
+  year: (fields: FieldSpec[]): Question => ({ prompt: "Year of establishment?", fields }),
+  location: { prompt: "School Location?", fields: [radio("location", [{ label: "Urban", value: "urban" }, { label: "Rural", value: "rural" }])] },
+  levels: (fields: FieldSpec[]): Question => ({ prompt: "Levels of education Offered?", fields }),
   schoolType: (options: RadioOption[]): Question => ({
     prompt: "TYPE OF SCHOOL: Tick only one to describe your school",
-    controls: [radio("school_type", options)],
+    fields: [radio("school_type", options)],
   }),
-  shift: { prompt: "SHIFTS: Does the school have shift system?", controls: [radio("shift", YES_NO)] },
-  ownership: (options: RadioOption[]): Question => ({ prompt: "Ownership Status", controls: [radio("ownership", options)] }),
-  multiGrade: { prompt: "Multi-grade teaching", controls: [radio("multi_grade_teaching", Yes_No)] },
-  recognition: { prompt: "Recognition Status", controls: [radio("recognition_status", same("Yet to be approved", "In process of approval", "Approved"))] },
-  shared: (reveal?: TextSpec): Question => ({
+  shift: { prompt: "SHIFTS: Does the school have shift system?", fields: [radio("shift", YES_NO)] },
+  ownership: (options: RadioOption[]): Question => ({ prompt: "Ownership Status", fields: [radio("ownership", options)] }),
+  multiGrade: { prompt: "Multi-grade teaching", fields: [radio("multi_grade_teaching", Yes_No)] },
+  recognition: { prompt: "Recognition Status", fields: [radio("recognition_status", same("Yet to be approved", "In process of approval", "Approved"))] },
+  shared: (reveal?: TextFieldSpec): Question => ({
     prompt:
       "SHARED FACILITIES: Does the school share facilities / teachers / premises  with any other school / level? If yes. How many Schools are sharing the facilities:",
-    controls: [radio("shared_facility", YES_NO, reveal)],
+    fields: reveal ? revealing("shared_facility", YES_NO, reveal) : [radio("shared_facility", YES_NO)],
   }),
   association: {
     prompt: "Is the school a member of private schools association?",
-    controls: [
-      radio("school_association", YES_NO, { key: "school_association_name", label: "Enter association name", read: "asTyped", keyboard: "text" }),
-    ],
+    fields: revealing("school_association", YES_NO, { kind: "text", key: "school_association_name", label: "Enter association name" }),
   },
   catchment: {
     prompt: "SCHOOL AVERAGE DISTANCE FROM CATCHMENT COMMUNITIES: What is the average distance of school from its catchment areas?",
-    controls: [km("avg_catchment_dist")],
+    fields: [km("avg_catchment_dist")],
   },
-  fromLga: { prompt: "Distance from LGA: How many kilometres is the school away from LGA HQ? ", controls: [km("school_dist_from_lga")] },
+  fromLga: { prompt: "Distance from LGA: How many kilometres is the school away from LGA HQ? ", fields: [km("school_dist_from_lga")] },
   pupilsFar: {
     prompt: "Distance from School:How many pupils live further than 3km from the school? ",
-    controls: [km("student_dist_from_school")],
+    fields: [km("student_dist_from_school")],
   },
   boarding: {
     prompt: "STUDENTS / PUPILS BOARDING: How many students/pupils board at the school premises?",
-    controls: [count("boarding_male", "Students/Pupils Boarding Male"), count("boarding_female", "Students/Pupils Boarding Female")],
+    fields: [count("boarding_male", "Students/Pupils Boarding Male"), count("boarding_female", "Students/Pupils Boarding Female")],
   },
-  sdp: { prompt: "SCHOOL DEVELOPMENT PLAN (SDP): Did the school prepare SDP in the last school year?", controls: [radio("sdp", YES_NO)] },
+  sdp: { prompt: "SCHOOL DEVELOPMENT PLAN (SDP): Did the school prepare SDP in the last school year?", fields: [radio("sdp", YES_NO)] },
   sbmc: {
     prompt: "SCHOOL BASED MANAGEMENT COMMITTEE (SBMC): Did the school have SBMC, which met at least once last year?",
-    controls: [radio("sbmc", YES_NO)],
+    fields: [radio("sbmc", YES_NO)],
   },
   pta: {
     prompt:
       "PARENT - TEACHERS ASSOCIATION (PTA) / PARENTS FORUM (PF)/ MOTHERS ASSOCIATION: Does the school have PTA / PF / MA, which met at least once last year?",
-    controls: [radio("pta", YES_NO)],
+    fields: [radio("pta", YES_NO)],
   },
   inspection: {
     prompt:
       "DATE OF LAST INSPECTION VISIT: When was the last school inspected? and Number of inspection visit in last academic year ",
-    controls: [
-      { kind: "date", key: "last_inspection_date", label: "Enter last inspection date" },
+    fields: [
+      { kind: "date", key: "last_inspection_date", label: "Enter last inspection date", emptyToast: NO_INSPECTION_DATE },
       count("total_inspection_visit", "Number of inspections"),
     ],
   },
   authority: {
     prompt: "AUTHORITY OF LAST INSPECTION VISIT: Which authority conducted the last inspection visit?",
-    controls: [radio("inspection_authority", same("Federal", "State", "LGEA"))],
+    fields: [radio("inspection_authority", same("Federal", "State", "LGEA"))],
   },
   cashTransfer: {
     prompt: "Conditional Cash Transfer:  How many pupils benefited from Conditional Cash Transfer?",
-    controls: [{ kind: "text", field: { key: "cash_tranfer_benefited", label: "Enter amount", read: "asTyped", keyboard: "numeric" } }],
+    fields: [{ kind: "text", key: "cash_tranfer_benefited", label: "Enter amount", keyboard: "numeric" }],
   },
-  guards: { prompt: "How many security guards does the school have?", controls: [count("total_security", "Total security")] },
+  guards: { prompt: "How many security guards does the school have?", fields: [count("total_security", "Total security")] },
   grants: {
     prompt: " School Grants: Has your school ever received grants in the last academic  year?",
-    controls: [radio("grants", Yes_No)],
+    fields: [radio("grants", Yes_No)],
   },
-  guard: { prompt: "Does the school have a security guard?", controls: [radio("security", Yes_No)] },
+  guard: { prompt: "Does the school have a security guard?", fields: [radio("security", Yes_No)] },
 } satisfies Record<string, Question | ((...a: never[]) => Question)>;
 
 // questions 12 to 17 of the public levels, 11 to 16 of the technical and private ones
 const BOARDING_TO_AUTHORITY: Question[] = [Q.boarding, Q.sdp, Q.sbmc, Q.pta, Q.inspection, Q.authority];
 
-const YEAR: Control = { kind: "year", key: "establishment_year", hint: "Choose  Year" };
-const levelRadio = (...labels: string[]): Control => radio("education_level", same(...labels));
+const YEAR: FieldSpec = { kind: "year", key: "establishment_year", hint: "Choose  Year", fill: checkYearValue };
+const levelRadio = (...labels: string[]): FieldSpec => radio("education_level", same(...labels));
 const PUBLIC_OWNERS = same("Federal", "State", "LGEA", "Community");
 
 const STANDARD_KEYS = [
@@ -229,7 +211,7 @@ const ASSOCIATION_KEYS = [
 function standardLevel(
   level: "jss" | "sss" | "primary",
   intro: string,
-  levels: Control,
+  levels: FieldSpec,
   schoolTypes: RadioOption[],
   logsProfile: boolean,
 ): CharacteristicsLevel {
@@ -248,7 +230,7 @@ function standardLevel(
       Q.shift,
       Q.ownership(PUBLIC_OWNERS),
       Q.multiGrade,
-      Q.shared({ key: "shared_facility_total", label: "Number of facilities", read: "whole", keyboard: "numeric" }),
+      Q.shared(count("shared_facility_total", "Number of facilities")),
       Q.catchment,
       Q.fromLga,
       Q.pupilsFar,
@@ -273,8 +255,8 @@ function associationLevel(o: {
   intro: string;
   postsRecord: boolean;
   firstUploadText: string;
-  year: Control;
-  levels: Control;
+  year: FieldSpec[];
+  levels: FieldSpec;
   schoolTypes: RadioOption[];
   owners: RadioOption[];
 }): CharacteristicsLevel {
@@ -286,7 +268,7 @@ function associationLevel(o: {
     firstUploadText: o.firstUploadText,
     payloadKeys: ASSOCIATION_KEYS,
     questions: [
-      Q.year([o.year]),
+      Q.year(o.year),
       Q.location,
       Q.levels([o.levels]),
       Q.schoolType(o.schoolTypes),
@@ -341,7 +323,7 @@ export const characteristicsLevels: Record<Level, CharacteristicsLevel> = {
     intro: "Please tell us about the TechnicalCharacteristics of your by filling the form below ",
     postsRecord: false,
     firstUploadText: FIRST_UPLOAD_TEXT,
-    year: YEAR,
+    year: [YEAR],
     levels: levelRadio("Senior Secondary Only", "Junior and Senior Secondary"),
     schoolTypes: [
       { label: "Regular", value: "regular" },
@@ -356,8 +338,15 @@ export const characteristicsLevels: Record<Level, CharacteristicsLevel> = {
     intro: "Please tell us about the PrivateCharacteristics of your by filling the form below ",
     postsRecord: true,
     firstUploadText: PRIVATE_FIRST_UPLOAD_TEXT,
-    year: { kind: "stageYears", key: "establishment_year", stages: STAGE_WORDS },
-    levels: { kind: "checks", key: "education_level", stages: STAGE_WORDS.map(({ stage, label }) => ({ stage, label })) },
+    year: STAGE_WORDS.map((s) => ({
+      kind: "year",
+      key: `establishment_year/${s.stage}`,
+      label: s.label,
+      hint: s.hint ?? "",
+      // without a map of stage years every stage starts unset
+      fill: (stored, source) => (isJsonObject(valueAt(source, ["establishment_year"])) ? checkYearValue(stored) : null),
+    })),
+    levels: { kind: "checks", key: "education_level", options: STAGE_WORDS.map(({ stage, label }) => ({ entry: stage, label })) },
     schoolTypes: [
       { label: "Regular", value: "regular" },
       { label: "Normadic (Migrants)", value: "nomadic" },
@@ -375,78 +364,15 @@ export const characteristicsLevels: Record<Level, CharacteristicsLevel> = {
   }),
 };
 
-export function controlsOf(config: CharacteristicsLevel): Control[] {
-  return config.questions.flatMap((q) => q.controls);
+export function fieldsOf(config: CharacteristicsLevel): FieldSpec[] {
+  return config.questions.flatMap((q) => q.fields);
 }
 
-// ---- filling ----
+// ---- filling, checks, payload ----
 
 /** The answers as the screen's first build takes them from the profile part. */
-export function fillCharacteristics(config: CharacteristicsLevel, profile: JsonObject): Answers {
-  const values: Record<string, JsonValue> = {};
-  const texts: Record<string, string> = {};
-  const stored = (key: string): JsonValue | undefined => (Object.hasOwn(profile, key) ? profile[key] : undefined);
-  for (const c of controlsOf(config)) {
-    switch (c.kind) {
-      case "year":
-        values[c.key] = checkYearValue(stored(c.key));
-        break;
-      case "stageYears": {
-        const map = stored(c.key);
-        const years: JsonObject = {};
-        for (const s of c.stages) years[s.stage] = isJsonObject(map) ? checkYearValue(map[s.stage]) : null;
-        values[c.key] = years;
-        break;
-      }
-      case "radio":
-        values[c.key] = stored(c.key) ?? null;
-        if (c.reveal) texts[c.reveal.key] = textOf(stored(c.reveal.key));
-        break;
-      case "checks": {
-        const map = stored(c.key);
-        const flags: JsonObject = {};
-        for (const s of c.stages) flags[s.stage] = isJsonObject(map) && map[s.stage] === true;
-        values[c.key] = flags;
-        break;
-      }
-      case "text":
-        texts[c.field.key] = textOf(stored(c.field.key));
-        break;
-      case "date": {
-        const v = stored(c.key);
-        texts[c.key] = v === undefined || v === null || v === "" ? "" : (storedDateText(v) ?? AppActions.convertDate(v));
-        break;
-      }
-    }
-  }
-  return { values, texts };
-}
-
-// ---- checks ----
-
-/** The text fields the form shows now: a revealed field only while its question holds true. */
-export function shownTextFields(config: CharacteristicsLevel, answers: Answers): (TextSpec | { key: string; label: string; read: "date" })[] {
-  const out: (TextSpec | { key: string; label: string; read: "date" })[] = [];
-  for (const c of controlsOf(config)) {
-    if (c.kind === "text") out.push(c.field);
-    else if (c.kind === "date") out.push({ key: c.key, label: c.label, read: "date" });
-    else if (c.kind === "radio" && c.reveal && answers.values[c.key] === true) out.push(c.reveal);
-  }
-  return out;
-}
-
-/** The message under a text field for its text, or null. */
-export function textFieldError(read: ReadAs | "date", text: string): string | null {
-  switch (read) {
-    case "whole":
-      return wholeNumberError(text);
-    case "decimal":
-      return decimalNumberError(text);
-    case "date":
-      return isoDateError(text);
-    case "asTyped":
-      return new Validation().text(text);
-  }
+export function fillCharacteristics(config: CharacteristicsLevel, profile: JsonObject): Record<string, JsonValue> {
+  return fillValues(fieldsOf(config), profile);
 }
 
 export interface CharacteristicsCheck {
@@ -457,88 +383,22 @@ export interface CharacteristicsCheck {
 }
 
 export function checkCharacteristics(config: CharacteristicsLevel, answers: Answers): CharacteristicsCheck {
-  const fields: Record<string, string> = {};
-  for (const f of shownTextFields(config, answers)) {
-    const e = textFieldError(f.read, answers.texts[f.key] ?? "");
-    if (e) fields[f.key] = e;
-  }
-  const hidden: string[] = [];
-  for (const c of controlsOf(config)) {
-    if (c.kind !== "radio" || !c.reveal || answers.values[c.key] === true || c.reveal.read === "asTyped") continue;
-    const r = hiddenNumber(c.reveal, answers.texts[c.reveal.key] ?? "");
-    if ("error" in r) hidden.push(`${c.reveal.label}: ${r.error}`);
-  }
+  const { fields, hidden } = formProblems(fieldsOf(config), answers);
   return { fields, hidden };
 }
 
-// a hidden count that was never filled in goes as 0
-function hiddenNumber(spec: TextSpec, text: string): Checked<JsonValue> {
-  if (text === "") return { value: 0 };
-  return readText(spec.read, text);
-}
-
-function readText(read: ReadAs | "date", text: string): Checked<JsonValue> {
-  switch (read) {
-    case "whole":
-      return wholeNumber(text);
-    case "decimal": {
-      const r = decimalNumber(text);
-      return "error" in r ? r : { value: decimal(r.value) };
-    }
-    case "date": {
-      const r = isoDate(text);
-      return "error" in r ? r : { value: r.value.getTime() };
-    }
-    case "asTyped":
-      return { value: text };
-  }
-}
-
-// ---- the payload ----
-
-function answerOf(config: CharacteristicsLevel, answers: Answers, key: string): Checked<JsonValue> | null {
-  for (const c of controlsOf(config)) {
-    switch (c.kind) {
-      case "year":
-      case "stageYears":
-      case "checks":
-        if (c.key === key) return { value: answers.values[key] ?? null };
-        break;
-      case "radio":
-        if (c.key === key) return { value: answers.values[key] ?? null };
-        if (c.reveal?.key === key) {
-          const text = answers.texts[key] ?? "";
-          return answers.values[c.key] === true || c.reveal.read === "asTyped" ? readText(c.reveal.read, text) : hiddenNumber(c.reveal, text);
-        }
-        break;
-      case "text":
-        if (c.field.key === key) return readText(c.field.read, answers.texts[key] ?? "");
-        break;
-      case "date":
-        if (c.key === key) return readText("date", answers.texts[key] ?? "");
-        break;
-    }
-  }
-  return null;
-}
-
 /**
- * The characteristics payload, keys in the level's order. "state" and "lga" come from
- * the profile part as stored. Throws when a text cannot be read: the form check refuses
- * that before an upload starts.
+ * The characteristics payload from the checked answers, keys in the level's order.
+ * "state" and "lga" come from the profile part as stored.
  */
-export function characteristicsPayload(config: CharacteristicsLevel, answers: Answers, profile: JsonObject): JsonObject {
-  const payload: JsonObject = {};
-  for (const key of config.payloadKeys) {
-    if (key === "school_code") payload[key] = PublicVar.schoolCode;
-    else if (key === "census_year") payload[key] = PublicVar.censusYear;
-    else if (FROM_PROFILE.includes(key)) payload[key] = Object.hasOwn(profile, key) ? profile[key] : null;
-    else {
-      const r = answerOf(config, answers, key);
-      if (r === null) throw new Error(`no question answers "${key}"`);
-      if ("error" in r) throw new Error(`${key}: ${r.error}`);
-      payload[key] = r.value;
-    }
-  }
-  return payload;
+export function characteristicsPayload(config: CharacteristicsLevel, checked: FormValues, profile: JsonObject): JsonObject {
+  return payloadOf(
+    config.payloadKeys.map((key) => {
+      if (key === "school_code") return { key, value: () => PublicVar.schoolCode };
+      if (key === "census_year") return { key, value: () => PublicVar.censusYear };
+      if (FROM_PROFILE.includes(key)) return { key, value: () => (Object.hasOwn(profile, key) ? profile[key] : null) };
+      return key;
+    }),
+    checked,
+  );
 }

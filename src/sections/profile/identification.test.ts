@@ -1,14 +1,17 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { Decimal, stringifyJson, type JsonObject, type JsonValue } from "../../state/json";
+import { Decimal, stringifyJson, type JsonObject, type JsonValue } from "../../lib/json";
 import { PublicVar } from "../../state/PublicVar";
 import { buildJssDemography, buildPrivateDemography, buildTechnicalDemography } from "../../templates";
+import { readText } from "../../ui/form";
 import {
   fieldId,
   fillIdentification,
   identificationErrors,
+  identificationFields,
   identificationLevels,
-  identificationPayload,
+  identificationPayload as payloadOfChecked,
   isEditable,
+  type IdentificationLevel,
 } from "./identification";
 
 beforeEach(() => {
@@ -17,6 +20,18 @@ beforeEach(() => {
 });
 
 const textsOf = (entries: Record<string, string>) => entries;
+// the payload of these texts as the form reads them; throws where a text cannot be read
+const identificationPayload = (config: IdentificationLevel, texts: Record<string, string>) =>
+  payloadOfChecked(
+    config,
+    Object.fromEntries(
+      identificationFields(config, { stateEditable: true, lgaEditable: true }).map((f) => {
+        const r = readText(f, texts[f.key] ?? "");
+        if ("error" in r) throw new Error(`${f.label}: ${r.error}`);
+        return [f.key, r.value];
+      }),
+    ),
+  );
 
 describe("the identification payload", () => {
   test.each(["jss", "primary", "sss", "technical"] as const)("%s: keys in order, texts as typed, coordinates as decimals", (level) => {

@@ -1,11 +1,10 @@
 // The identification form of each school level as data: its fields, their layout, how
-// they fill from the profile part and how their texts become the identification payload.
+// they fill from the profile part and which keys the identification payload carries.
 import type { Level } from "../../state/levels";
-import { decimal, isJsonObject, type JsonObject, type JsonValue } from "../../state/json";
+import type { JsonObject, JsonValue } from "../../lib/json";
 import { PublicVar } from "../../state/PublicVar";
-import { decimalNumber } from "../../ui/fieldChecks";
 import { Validation } from "../../ui/Validation";
-import { textOf, valueAt } from "./values";
+import { fillValues, formProblems, payloadOf, type FormValues, type TextFieldSpec } from "../../ui/form";
 
 export type IdCheck = "required" | "email" | "phone" | "coordinate";
 export type IdKeyboard = "text" | "email" | "tel" | "decimal";
@@ -183,17 +182,6 @@ export interface IdentificationFill {
 
 const noValue = (v: JsonValue | undefined) => v === undefined || v === null || v === "";
 
-/** The form's texts and open fields from the profile part, as the screen's first build takes them. */
-export function fillIdentification(config: IdentificationLevel, profile: JsonObject, schoolName: string | undefined): IdentificationFill {
-  const texts: Record<string, string> = {};
-  for (const f of config.fields) texts[fieldId(f)] = f.fromLogin ? (schoolName ?? "") : textOf(valueAt(profile, f.path));
-  return {
-    texts,
-    stateEditable: noValue(profile.state),
-    lgaEditable: noValue(profile.lga),
-  };
-}
-
 export function isEditable(f: IdField, fill: Pick<IdentificationFill, "stateEditable" | "lgaEditable">): boolean {
   switch (f.editable) {
     case "always":
@@ -207,70 +195,50 @@ export function isEditable(f: IdField, fill: Pick<IdentificationFill, "stateEdit
   }
 }
 
-/** The message under the field for its text, or null. */
-export function identificationError(f: IdField, value: string): string | null {
-  const v = new Validation();
-  switch (f.check) {
-    case "required":
-      return v.text(value);
-    case "email":
-      return v.email(value);
-    case "phone":
-      return v.phone(value);
-    case "coordinate": {
-      const required = v.text(value);
-      if (required) return required;
-      const r = decimalNumber(value);
-      return "error" in r ? r.error : null;
-    }
-  }
+const CHECKS: Record<Exclude<IdCheck, "coordinate">, (text: string) => string | null> = {
+  required: (t) => new Validation().text(t),
+  email: (t) => new Validation().email(t),
+  phone: (t) => new Validation().phone(t),
+};
+
+/** The form's fields: coordinates are decimals (required, then a number), the others texts as typed. */
+export function identificationFields(config: IdentificationLevel, fill: Pick<IdentificationFill, "stateEditable" | "lgaEditable">): TextFieldSpec[] {
+  return config.fields.map((f) => ({
+    key: fieldId(f),
+    label: f.label,
+    keyboard: f.keyboard === "decimal" ? "decimal" : f.keyboard,
+    ...(f.check === "coordinate" ? { kind: "decimal" as const } : { kind: "text" as const, check: CHECKS[f.check] }),
+    readOnly: !isEditable(f, fill),
+  }));
 }
+
+/** The form's texts and open fields from the profile part, as the screen's first build takes them. */
+export function fillIdentification(config: IdentificationLevel, profile: JsonObject, schoolName: string | undefined): IdentificationFill {
+  const stateEditable = noValue(profile.state);
+  const lgaEditable = noValue(profile.lga);
+  const texts = fillValues(identificationFields(config, { stateEditable, lgaEditable }), profile) as Record<string, string>;
+  for (const f of config.fields) if (f.fromLogin) texts[fieldId(f)] = schoolName ?? "";
+  return { texts, stateEditable, lgaEditable };
+}
+
+const ALL_OPEN = { stateEditable: true, lgaEditable: true };
 
 /** Every failing field's message, by field id. */
 export function identificationErrors(config: IdentificationLevel, texts: Record<string, string>): Record<string, string> {
-  const errors: Record<string, string> = {};
-  for (const f of config.fields) {
-    const e = identificationError(f, texts[fieldId(f)] ?? "");
-    if (e) errors[fieldId(f)] = e;
-  }
-  return errors;
-}
-
-function put(target: JsonObject, path: readonly string[], value: JsonValue): void {
-  let at = target;
-  for (const key of path.slice(0, -1)) {
-    const next = at[key];
-    if (isJsonObject(next)) at = next;
-    else {
-      const made: JsonObject = {};
-      at[key] = made;
-      at = made;
-    }
-  }
-  at[path[path.length - 1]] = value;
+  return formProblems(identificationFields(config, ALL_OPEN), texts).fields;
 }
 
 /**
- * The identification payload from the form's texts. Texts go as typed; coordinates as
- * decimal numbers. Throws when a coordinate does not read as a number: the form check
- * refuses that before an upload starts.
+ * The identification payload from the checked values: texts as typed, coordinates as
+ * decimal numbers, nested maps in the fields' order.
  */
-export function identificationPayload(config: IdentificationLevel, texts: Record<string, string>): JsonObject {
-  const payload: JsonObject = {};
-  for (const key of config.payloadKeys) {
-    if (key === "school_code") payload[key] = PublicVar.schoolCode;
-    else if (key === "census_year") payload[key] = PublicVar.censusYear;
-    else {
-      for (const f of config.fields) {
-        if (f.path[0] !== key) continue;
-        const t = texts[fieldId(f)] ?? "";
-        if (f.check === "coordinate") {
-          const r = decimalNumber(t);
-          if ("error" in r) throw new Error(`${f.label.trim()}: ${r.error}`);
-          put(payload, f.path, decimal(r.value));
-        } else put(payload, f.path, t);
-      }
-    }
-  }
-  return payload;
+export function identificationPayload(config: IdentificationLevel, checked: FormValues): JsonObject {
+  return payloadOf(
+    config.payloadKeys.map((key) => {
+      if (key === "school_code") return { key, value: () => PublicVar.schoolCode };
+      if (key === "census_year") return { key, value: () => PublicVar.censusYear };
+      return key;
+    }),
+    checked,
+  );
 }

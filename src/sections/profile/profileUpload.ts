@@ -1,13 +1,14 @@
 // The upload of the identification and characteristics forms: their payload first, then,
 // on the levels that keep a whole census record, that record, then the reload.
-import type { JsonObject } from "../../state/json";
+import type { JsonObject } from "../../lib/json";
 import { getAppBloc } from "../../state/AppBloc";
 import { recordOf, type Level } from "../../state/levels";
 import { Urls } from "../../server/Urls";
 import { AppActions } from "../../ui/AppActions";
 import { NextPage } from "../../ui/NextPage";
-import { useSectionUpload, type SectionUploadHandle } from "../../ui/useSectionUpload";
+import type { SectionUploadHandle } from "../../ui/useSectionUpload";
 import type { UploadScreen } from "../../ui/upload";
+import { useFormUpload, type FormState, type FormValues } from "../../ui/form";
 
 /**
  * Gives the record's own copy of each answer just sent its new value, so that the
@@ -40,18 +41,20 @@ export function openFirstUploadDialog(description: string): void {
 export interface ProfileUploadOptions {
   level: Level;
   postsRecord: boolean;
-  /** the form check; false: nothing is sent */
-  check: () => boolean;
-  build: () => JsonObject;
+  beforeCheck?: () => boolean;
+  afterCheck?: (checked: FormValues) => void;
+  /** the payload, from the values the form's check returned */
+  build: (checked: FormValues) => JsonObject;
   successText: () => string;
   afterSuccess?: (screen: UploadScreen) => void;
 }
 
-export function useProfileUpload(o: ProfileUploadOptions): SectionUploadHandle {
+export function useProfileUpload(form: FormState, o: ProfileUploadOptions): SectionUploadHandle {
   const record = () => recordOf(getAppBloc(), o.level);
-  return useSectionUpload({
+  return useFormUpload(form, {
     record,
-    check: o.check,
+    beforeCheck: o.beforeCheck,
+    afterCheck: o.afterCheck,
     stamp: o.postsRecord,
     send: { kind: "payload", build: o.build, url: () => Urls.schoolIndentification, thenRecord: o.postsRecord },
     afterPayload: o.postsRecord ? (payload) => applyPayloadToRecord(record(), payload) : undefined,

@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
-import type { JsonObject } from "../../state/json";
+import { Decimal, type JsonObject, type JsonValue } from "../../lib/json";
 import { PublicVar } from "../../state/PublicVar";
-import { getToasts } from "../../platform/toast";
-import { DataModels, rebuildTemplates } from "../../templates";
-import { AppDialogHost } from "../../ui/AppDialogHost";
-import { closeDialog, getDialogs } from "../../ui/dialogStore";
-import { NavigationHost, NextPage, resetNavigationForTests } from "../../ui/NextPage";
+import { DataModels } from "../../templates";
 import { forLog } from "../../platform/log";
-import { profileOf, resetAllToTemplates, type Level } from "../../state/levels";
+import { profileOf, type Level } from "../../state/levels";
+import { openScreen as open, resetApp, toastsSinceReset as toastTexts } from "../../test/screens";
 import {
   JssCharacteristics,
   PrimaryCharacteristics,
@@ -21,42 +18,16 @@ import {
 } from "./characteristicsScreens";
 import { JssIndentification, PrivateIndentification } from "./identificationScreens";
 import { applyPayloadToRecord } from "./profileUpload";
-import { dateText } from "./values";
+import { dateText } from "../../ui/form";
 
 const bloc = getAppBloc();
-// toasts shown since the test began (earlier ones may still be on screen)
-let before = new Set<number>();
-const toastTexts = () => getToasts().filter((t) => !before.has(t.id)).map((t) => `${t.kind}:${t.message}`);
 
 beforeAll(() => DataModels.fillAllTimeYear());
 beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  rebuildTemplates();
-  resetAllToTemplates(bloc);
-  resetNavigationForTests();
-  PublicVar.schoolName = "Test School";
+  resetApp();
   PublicVar.latitude = "";
   PublicVar.longitude = "";
-  before = new Set(getToasts().map((t) => t.id));
 });
-afterEach(() => {
-  act(() => {
-    while (getDialogs().length) closeDialog();
-  });
-  vi.restoreAllMocks();
-});
-
-function open(element: ReactElement) {
-  render(
-    <>
-      <NavigationHost initial={<div>home screen</div>} />
-      <AppDialogHost />
-    </>,
-  );
-  act(() => {
-    NextPage.nextRoute(element);
-  });
-}
 
 const field = (label: string) => screen.getByLabelText(label, { selector: "input" }) as HTMLInputElement;
 const question = (n: number) => document.querySelector(`[data-question="${n}"]`) as HTMLElement;
@@ -124,10 +95,16 @@ describe("characteristics", () => {
     expect(lines).toEqual(logged ? [forLog(profile)] : []);
   });
 
-  test("a stored year outside the list shows the hint", () => {
-    bloc.jssDemography.establishment_year = 1976;
+  test.each<[JsonValue, string]>([
+    [1700, "Choose  Year"],
+    ["about 1976", "Choose  Year"],
+    // a year stored as a number is the option of its text
+    [1976, "1976"],
+    [new Decimal(1976), "1976"],
+  ])("a stored year %j shows %j", (stored, shown) => {
+    bloc.jssDemography.establishment_year = stored;
     open(<JssCharacteristics />);
-    expect(within(question(1)).getByRole("combobox").textContent).toBe("Choose  Year");
+    expect(within(question(1)).getByRole("combobox").textContent).toBe(shown);
   });
 
   test("private: each stage's year drop-down and the four check boxes", async () => {

@@ -1,64 +1,28 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from "vitest";
-import { startCensusServer, type CensusServer } from "../../../census-server/server";
+import { beforeEach, expect, test } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
-import { resetAllToTemplates } from "../../state/levels";
 import { PublicVar } from "../../state/PublicVar";
 import { getToasts, subscribeToasts } from "../../platform/toast";
-import { stringifyJson } from "../../state/json";
-import { setCensusBaseForTests } from "../../server/Urls";
-import { rebuildTemplates } from "../../templates";
-import { AppDialogHost } from "../../ui/AppDialogHost";
-import { closeDialog, getDialogs, subscribeDialogs } from "../../ui/dialogStore";
-import { NavigationHost, NextPage, currentRoutes, resetNavigationForTests } from "../../ui/NextPage";
+import { stringifyJson } from "../../lib/json";
+import { getDialogs, subscribeDialogs } from "../../ui/dialogStore";
+import { currentRoutes } from "../../ui/NextPage";
+import { openScreen, resetApp, toastsSinceReset as toastTexts, censusServerForFile as standInCensus } from "../../test/screens";
 import { SssCharacteristics } from "./characteristicsScreens";
 import { JssIndentification, TechnicalIndentification } from "./identificationScreens";
 
 // The uploads against the stand-in census server, over real HTTP.
-let server: CensusServer;
+const census = standInCensus();
 const bloc = getAppBloc();
-let before = new Set<number>();
-const toastTexts = () => getToasts().filter((t) => !before.has(t.id)).map((t) => `${t.kind}:${t.message}`);
-const censusPosts = () => server.control.log().filter((e) => e.method === "POST" && e.url === "/schools/census");
+const censusPosts = () => census().log().filter((e) => e.method === "POST" && e.url === "/schools/census");
 
-beforeAll(async () => {
-  server = await startCensusServer({ port: 0 });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => {
-  server.control.reset();
-  setCensusBaseForTests(server.url);
-  vi.spyOn(console, "log").mockImplementation(() => undefined);
-  rebuildTemplates();
-  resetAllToTemplates(bloc);
-  resetNavigationForTests();
-  PublicVar.schoolName = "Test School";
-  PublicVar.censusYear = "2021/2022";
-  before = new Set(getToasts().map((t) => t.id));
-});
-afterEach(() => {
-  act(() => {
-    while (getDialogs().length) closeDialog();
-  });
-  vi.restoreAllMocks();
-});
+beforeEach(() => resetApp());
 
 function openFilled(level: "jss" | "technical") {
   PublicVar.schoolCode = level === "jss" ? "200299" : "400401";
   const profile = level === "jss" ? bloc.jssDemography : bloc.technicalDemography;
   Object.assign(profile, { email: "a@b.ng", phone: "08031234567", address: "x", town: "x", ward: "x", state: "Enugu", lga: "Udi" });
-  render(
-    <>
-      <NavigationHost initial={<div>home screen</div>} />
-      <AppDialogHost />
-    </>,
-  );
-  act(() => {
-    NextPage.nextRoute(level === "jss" ? <JssIndentification /> : <TechnicalIndentification />);
-  });
+  openScreen(level === "jss" ? <JssIndentification /> : <TechnicalIndentification />);
 }
 
 test("technical: the payload is the only post and the record it holds is not touched", async () => {
@@ -79,7 +43,7 @@ test("a refused payload: its message, the screen stays with the stamp written, n
   const user = userEvent.setup();
   openFilled("jss");
   const record = bloc.jssModels;
-  server.control.nextReply("census:post", { status: 400, body: '{"type":"INVALID_DATA","msg":"Bad ward"}' });
+  census().nextReply("census:post", { status: 400, body: '{"type":"INVALID_DATA","msg":"Bad ward"}' });
   await user.click(screen.getByRole("button", { name: "Upload Identification" }));
   await waitFor(() => expect(toastTexts()).toContain("error:Bad ward"), { timeout: 10_000 });
   expect(censusPosts()).toHaveLength(1);
@@ -98,6 +62,26 @@ test("a refused payload: its message, the screen stays with the stamp written, n
   expect(Object.keys(whole).slice(-2)).toEqual(["school_code", "census_year"]);
 });
 
+test("what is sent is what the check took: typing and a position copied while the version check waits reach neither post", async () => {
+  const user = userEvent.setup({ pointerEventsCheck: 0 });
+  openFilled("jss");
+  const phone = () => screen.getByLabelText("School Telephone", { selector: "input" }) as HTMLInputElement;
+  census().nextReply("version", { delayMs: 1500 });
+  await user.click(screen.getByRole("button", { name: "Upload Identification" }));
+  await waitFor(() => expect(screen.getByRole("button", { name: "Upload Identification" })).toHaveAttribute("aria-busy", "true"));
+  // the fields are closed while the upload runs
+  expect(phone()).toBeDisabled();
+  await user.type(phone(), "call me");
+  // the location button still works, but a position it copies now was never checked
+  PublicVar.latitude = "north";
+  await user.click(screen.getByRole("button", { name: /get your primary geolocation/ }));
+  await waitFor(() => expect(currentRoutes()).toHaveLength(1), { timeout: 10_000 });
+  const [payload, whole] = censusPosts().map((e) => JSON.parse(e.body));
+  expect(payload).toMatchObject({ phone: "08031234567", coordinate: { latitude: 0, longitude: 0 } });
+  expect(whole).not.toHaveProperty("phone");
+  expect(toastTexts()).toContain("success:Test School identification updated successfully");
+});
+
 test("a first upload of the year: the success toast, and only then the sign-in-again dialog", async () => {
   const user = userEvent.setup();
   PublicVar.schoolCode = "300301";
@@ -113,15 +97,7 @@ test("a first upload of the year: the success toast, and only then the sign-in-a
     if (last) order.push(`dialog:${last.options.title}`);
   });
   try {
-    render(
-      <>
-        <NavigationHost initial={<div>home screen</div>} />
-        <AppDialogHost />
-      </>,
-    );
-    act(() => {
-      NextPage.nextRoute(<SssCharacteristics />);
-    });
+    openScreen(<SssCharacteristics />);
     await user.type(screen.getByLabelText("Number of inspections", { selector: "input" }), "2");
     await user.click(screen.getByRole("button", { name: "Upload Characteristics" }));
     await waitFor(() => expect(order).toContain("dialog:Sync App Again!"), { timeout: 10_000 });

@@ -2,10 +2,10 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
-import { parseJson, type JsonObject } from "../../state/json";
+import { parseJson, type JsonObject } from "../../lib/json";
 import { recordOf, type Level } from "../../state/levels";
 import { currentRoutes } from "../../ui/NextPage";
-import { dialog, dialogField, openScreen, resetApp, tileTexts, tiles, topScreen, toastsSinceReset, useCensusServer as standInCensus } from "../../test/screens";
+import { dialog, dialogField, openScreen, resetApp, tileTexts, tiles, topScreen, toastsSinceReset, censusServerForFile as standInCensus } from "../../test/screens";
 import { JssQualification, PrimaryQualification, SssQualification, TechnicalQualification, TechnicalTeacherQualification } from "./screens";
 
 const census = standInCensus();

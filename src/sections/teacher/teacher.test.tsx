@@ -2,9 +2,9 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
-import { parseJson, type JsonObject } from "../../state/json";
+import { parseJson, type JsonObject } from "../../lib/json";
 import { currentRoutes } from "../../ui/NextPage";
-import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, tiles, topScreen, toastsSinceReset, useCensusServer as standInCensus } from "../../test/screens";
+import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, tiles, topScreen, toastsSinceReset, censusServerForFile as standInCensus } from "../../test/screens";
 import { PrivateTeacher, PrivateTeacherBooks, PrivateTeacherQualification } from "./screens";
 
 const census = standInCensus();

@@ -5,7 +5,7 @@ import List from "@mui/material/List";
 import ListItemButton from "@mui/material/ListItemButton";
 import Checkbox from "@mui/material/Checkbox";
 import { getAppBloc } from "../../state/AppBloc";
-import { isJsonObject, type JsonObject, type JsonValue } from "../../state/json";
+import { isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
 import { recordOf } from "../../state/levels";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";

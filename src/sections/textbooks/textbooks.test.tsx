@@ -2,10 +2,10 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
-import { parseJson, type JsonObject } from "../../state/json";
+import { parseJson, type JsonObject } from "../../lib/json";
 import { recordOf, type Level } from "../../state/levels";
 import { currentRoutes } from "../../ui/NextPage";
-import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, tiles, topScreen, toastsSinceReset, useCensusServer as standInCensus } from "../../test/screens";
+import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, tiles, topScreen, toastsSinceReset, censusServerForFile as standInCensus } from "../../test/screens";
 import { booksEditorFor } from "./families";
 import { JSS_BOOKS, PRIMARY_BOOKS, SSS_BOOKS, TECHNICAL_BOOKS } from "./levels";
 import {

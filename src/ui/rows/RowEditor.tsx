@@ -16,7 +16,7 @@
  * stays null. Any other text must be a whole number.
  */
 import { Fragment, useReducer } from "react";
-import { isJsonObject, type JsonObject, type JsonValue } from "../../state/json";
+import { isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
 import { logLine } from "../../platform/log";
 import { CircleLeadingImages } from "../widgets/CircleLeadingImages";
 import { ListSeparator } from "../widgets/ListSeparator";

@@ -10,7 +10,7 @@
  */
 import { getAppBloc } from "../../state/AppBloc";
 import { recordOf, type Level } from "../../state/levels";
-import type { JsonObject } from "../../state/json";
+import type { JsonObject } from "../../lib/json";
 import { countRows, RowEditor, valueRows, type RowList, type RowShape } from "./RowEditor";
 import { listAt, rowName, type PathStep } from "./lookup";
 

@@ -8,6 +8,7 @@ import { AppActions } from "../AppActions";
 import { AppFormContainer, LIGHT_GREY } from "../widgets/AppFormContainer";
 import { useControllerText, type FormKey, type TextController } from "../widgets/rowEditorState";
 import { wholeNumber, type Checked } from "../fieldChecks";
+import { dropFocus } from "../form/focus";
 
 export const DEFAULT_VALUE_NOTE = "Zero(0) is the default value for every field";
 
@@ -97,11 +98,6 @@ function NumberFields({ options }: { options: RowDialogOptions }) {
       ))}
     </form>
   );
-}
-
-function dropFocus(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
 }
 
 /** Opens the editor dialog with the fields' controllers as they stand; nothing focused. */

@@ -8,11 +8,12 @@
 import type { KeyboardEvent, ReactNode } from "react";
 import "./tiles.css";
 
-// the list-item-button class stays: the tests and the benchmark find the tiles by it
+// the toolkit's list item classes stay: the tests and the benchmark find the tiles by them
 const TAP_CLASS = "MuiListItemButton-root veltrin-tile veltrin-tap";
+const STATIC_CLASS = "MuiListItem-root veltrin-tile";
 
 export function TileRow({ onTap, className, children }: { onTap?: () => void; className?: string; children: ReactNode }) {
-  if (!onTap) return <li className={className ? `veltrin-tile ${className}` : "veltrin-tile"}>{children}</li>;
+  if (!onTap) return <li className={className ? `${STATIC_CLASS} ${className}` : STATIC_CLASS}>{children}</li>;
   const own = (e: KeyboardEvent) => e.target === e.currentTarget;
   return (
     <div

@@ -14,6 +14,10 @@ export interface Tile {
   badge: string;
   title: string;
   subtitle?: string;
+  /** shown under the title and subtitle, such as a tile's own drop-down */
+  below?: ReactNode;
+  /** the title's element id, for a control in `below` that the title names */
+  titleId?: string;
   /** default a chevron; null for none */
   trailing?: ReactNode;
   open?: () => void;
@@ -43,12 +47,15 @@ export function TileList({ tiles, bold, chevronColor, subtitleSize = SUBTITLE_SI
           <TileRow onTap={t.open}>
             <CircleLeadingImages label={t.badge} />
             <div className="veltrin-tile-text">
-              <div className={bold ? "veltrin-pre veltrin-bold" : "veltrin-pre"}>{t.title}</div>
+              <div id={t.titleId} className={bold ? "veltrin-pre veltrin-bold" : "veltrin-pre"}>
+                {t.title}
+              </div>
               {t.subtitle !== undefined && (
                 <div className="veltrin-pre veltrin-subtitle" style={subtitle}>
                   {t.subtitle}
                 </div>
               )}
+              {t.below}
             </div>
             {t.trailing === undefined ? <ChevronIcon color={chevronColor} /> : t.trailing}
           </TileRow>

@@ -5,7 +5,7 @@
  *
  *   <ClassListScreen title="JSS Enrolments" rows={list} onOpen={(i, row) => …} />
  */
-import type { JsonValue } from "../../state/json";
+import type { JsonValue } from "../../lib/json";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { ScreenFrame } from "../screen/ScreenFrame";

@@ -1,6 +1,9 @@
 import type { ReactNode } from "react";
 
-export const LIGHT_GREY = "#eeeeee";
+import { LIGHT_GREY } from "../palette";
+
+// the row dialog takes the fill from here
+export { LIGHT_GREY };
 
 /** The rounded frame around a form field; light grey unless a colour is given. */
 export function AppFormContainer({ children, color }: { children: ReactNode; color?: string }) {

@@ -6,7 +6,7 @@ import { useRoute } from "../NextPage";
 export function BackArrow({ color = "#000" }: { color?: string }) {
   const route = useRoute();
   return (
-    <IconButton aria-label="Back" onClick={() => route.close()} sx={{ color }} edge="start">
+    <IconButton aria-label="Back" onClick={() => route.close()} sx={{ color, minWidth: 44, minHeight: 44 }} edge="start">
       <ArrowBackIosNew />
     </IconButton>
   );

@@ -37,7 +37,8 @@ export function ButtonWidget({ title, onTap, busy = false, color, textColor = "#
       aria-busy={busy || undefined}
     >
       {busy ? (
-        <ShowProcessingIndicator size={20} />
+        // on the button's own background, so drawn like its text: a theme-coloured spinner vanishes on a theme-coloured button
+        <ShowProcessingIndicator size={20} color={textColor} />
       ) : (
         <span
           style={{

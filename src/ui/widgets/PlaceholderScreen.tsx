@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 import { SectionAppBar } from "./SectionAppBar";
 
 /** A screen for a section that is not in the app yet: its own name and top bar, and a way back. */
-export function makePlaceholder(name: string, title: string): ComponentType {
+function makePlaceholder(name: string, title: string): ComponentType {
   function Placeholder() {
     return (
       <div data-screen={name} style={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>

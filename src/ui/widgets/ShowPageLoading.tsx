@@ -12,6 +12,14 @@ export function useScreenHeight(): number {
   return height;
 }
 
+/** The screen's height: unlike the window's, it does not shrink while the phone keyboard is up. */
+export function useDeviceHeight(): number {
+  // re-read on every resize, e.g. a turn of the phone
+  const windowHeight = useScreenHeight();
+  const screenHeight = window.screen?.height ?? 0;
+  return screenHeight > 0 ? screenHeight : windowHeight;
+}
+
 /** The page-sized "One moment please..." view, scaled to the screen height. */
 export function ShowPageLoading() {
   const h = useScreenHeight();

@@ -1,13 +1,16 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import { primaryColorCss } from "../../state/PublicVar";
 
-/** The endless spinner, `size` wide and high, with a stroke 2 wide. */
-export function ShowProcessingIndicator({ size }: { size: number }) {
+/** The endless spinner, `size` wide and high, with a stroke 2 wide; the theme colour unless given one. */
+export function ShowProcessingIndicator({ size, color }: { size: number; color?: string }) {
   // the stroke is given in the 44-unit box of the progress circle
   const thickness = size > 0 ? (2 * 44) / size : 2;
   return (
-    <span style={{ display: "inline-flex", width: size, height: size }} data-testid="processing-indicator">
-      <CircularProgress size={size} thickness={thickness} sx={{ color: primaryColorCss() }} aria-label="Loading" />
+    <span
+      style={{ display: "inline-flex", width: size, height: size, color: color ?? primaryColorCss() }}
+      data-testid="processing-indicator"
+    >
+      <CircularProgress size={size} thickness={thickness} color="inherit" aria-label="Loading" />
     </span>
   );
 }

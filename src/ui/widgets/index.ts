@@ -1,6 +1,6 @@
 export { ButtonWidget, type ButtonWidgetProps } from "./ButtonWidget";
 export { ShowProcessingIndicator } from "./ShowProcessingIndicator";
-export { ShowPageLoading, useScreenHeight } from "./ShowPageLoading";
+export { ShowPageLoading, useDeviceHeight, useScreenHeight } from "./ShowPageLoading";
 export { AppFormContainer, LIGHT_GREY } from "./AppFormContainer";
 export { CircleLeadingImages } from "./CircleLeadingImages";
 export { ListSeparator } from "./ListSeparator";
@@ -14,5 +14,5 @@ export {
   type FormKey,
   type RowEditorState,
 } from "./rowEditorState";
-export { makePlaceholder, placeholderModule } from "./PlaceholderScreen";
+export { placeholderModule } from "./PlaceholderScreen";
 export { lazyScreens, type ScreenLoader, type ScreenModule } from "./lazyScreens";

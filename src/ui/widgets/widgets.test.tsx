@@ -28,6 +28,23 @@ describe("ButtonWidget", () => {
   });
 });
 
+describe("the busy spinner's colour", () => {
+  test.each([
+    ["white text on the theme colour", { color: "#28a745", textColor: "#fff" }, "rgb(255, 255, 255)"],
+    ["red text on white", { color: "#fff", textColor: "#f44336" }, "rgb(244, 67, 54)"],
+    ["the default white text", {}, "rgb(255, 255, 255)"],
+  ])("on a button, %s: the text colour", (_, colours, drawn) => {
+    render(<ButtonWidget title="Upload" busy {...colours} />);
+    expect(screen.getByTestId("processing-indicator").style.color).toBe(drawn);
+  });
+
+  test("elsewhere: the theme colour", () => {
+    window.innerHeight = 800;
+    render(<ShowPageLoading />);
+    expect(screen.getByTestId("processing-indicator").style.color).toBe("rgb(40, 167, 69)");
+  });
+});
+
 test("a given border frames it", () => {
   render(<ButtonWidget title="Logout" border="1px solid #ff5252" />);
   expect(screen.getByRole("button").style.border).toBe("1px solid rgb(255, 82, 82)");

@@ -3,17 +3,25 @@ import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { AdapterDayjs } from "@mui/x-date-pickers/AdapterDayjs";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import dayjs from "dayjs";
-import { dateText } from "./values";
+import { dateText } from "./dates";
 
 export const FIRST_DATE = new Date(1960, 0, 1);
 export const LAST_DATE = new Date(2040, 0, 1);
 
 /**
  * The date picker over the screen: 1 January 1960 to 1 January 2040, today chosen when
- * it opens. "OK" hands the picked day over as "YYYY-MM-DD"; "Cancel" or a tap beside it
- * hands nothing over.
+ * it opens. "OK" hands the picked day over as text ("YYYY-MM-DD" unless `pickedText`
+ * says otherwise); "Cancel" or a tap beside it hands nothing over.
  */
-export function DatePickerDialog({ onPick, onDismiss }: { onPick: (text: string) => void; onDismiss: () => void }) {
+export function DatePickerDialog({
+  onPick,
+  onDismiss,
+  pickedText = dateText,
+}: {
+  onPick: (text: string) => void;
+  onDismiss: () => void;
+  pickedText?: (day: Date) => string;
+}) {
   return (
     <LocalizationProvider dateAdapter={AdapterDayjs}>
       {/* narrow phones: the calendar needs its 320 px, so the dialog keeps only a small margin */}
@@ -22,7 +30,7 @@ export function DatePickerDialog({ onPick, onDismiss }: { onPick: (text: string)
           defaultValue={dayjs()}
           minDate={dayjs(FIRST_DATE)}
           maxDate={dayjs(LAST_DATE)}
-          onAccept={(d) => (d && d.isValid() ? onPick(dateText(d.toDate())) : onDismiss())}
+          onAccept={(d) => (d && d.isValid() ? onPick(pickedText(d.toDate())) : onDismiss())}
           onClose={onDismiss}
           slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
           // the app shows every text as written, never upper-cased

@@ -1,0 +1,82 @@
+// The classroom screens, each written once and given the level's data (levels.ts):
+// hub → summary (value rows) | list → form → creation.
+import { getAppBloc } from "../../state/AppBloc";
+import { recordOf } from "../../state/levels";
+import type { JsonObject } from "../../lib/json";
+import { PublicVar } from "../../state/PublicVar";
+import { Urls } from "../../server/Urls";
+import { NextPage } from "../../ui/NextPage";
+import { RowEditor, valueRows, type RowList } from "../../ui/rows/RowEditor";
+import { listAt, rowName } from "../../ui/rows/lookup";
+import { SectionHub } from "../../ui/recordList/SectionHub";
+import { RecordListScreen, subtitleText } from "../../ui/recordList/RecordListScreen";
+import { creationUpload } from "../../ui/recordList/creation";
+import type { FormUploadVariant } from "../../ui/form";
+import type { ClassroomLevel } from "./levels";
+import { classroomRecord, type ClassroomAnswers } from "./classroomRecord";
+import { ClassroomForm } from "./ClassroomForm";
+
+type LevelProps = { level: ClassroomLevel };
+
+const record = (level: ClassroomLevel): JsonObject => recordOf(getAppBloc(), level.level);
+
+export function ClassroomHub({ level }: LevelProps) {
+  const tiles = [
+    {
+      badge: "CLS-1",
+      title: "Classroom Summary",
+      subtitle: "Contains all summary of the classrooms the school has currently",
+      open: () => NextPage.nextRoute(<ClassroomSummary level={level} />),
+    },
+    {
+      badge: "CLS-2",
+      title: "Manage Class Rooms",
+      subtitle: "Create, edit, delete classrooms",
+      open: () => NextPage.nextRoute(<ClassroomList level={level} />),
+    },
+  ];
+  return <SectionHub title={"Manage Classrooms"} tiles={tiles} record={() => record(level)} upload={level.upload} />;
+}
+
+const ROOM_VALUES = valueRows({ label: "\nValue:     ", fieldLabel: "Enter Value", title: subtitleText });
+
+export function ClassroomSummary({ level }: LevelProps) {
+  const rows = () => listAt(record(level), ["classroom", "summary"]);
+  const lists = (): RowList[] => [{ key: "summary", dialogTitle: (row) => `Enter ${rowName(row)} Values`, rows }];
+  return <RowEditor title="Classroom Summary" shape={ROOM_VALUES} lists={lists} log={() => rows()} />;
+}
+
+export function ClassroomList({ level }: LevelProps) {
+  return (
+    <RecordListScreen
+      title="All Classrooms "
+      header="List of all classrooms in the school"
+      rows={() => listAt(record(level), ["classroom", "info"])}
+      keys={{ title: level.nameKey, subtitle: "present_condition", trailing: "construction_year" }}
+      buttonText="Create Classroom"
+      onCreate={() => NextPage.nextRoute(<ManageClassrooms level={level} />)}
+    />
+  );
+}
+
+/** The creation a classroom form runs: the room first, then the level's own sequence. */
+export function classroomCreation(level: ClassroomLevel): FormUploadVariant {
+  const bloc = getAppBloc();
+  return creationUpload(bloc, {
+    record: () => record(level),
+    // the form's keys are the answers' names (CLASSROOM_QUESTIONS)
+    build: (checked) =>
+      classroomRecord(checked as unknown as ClassroomAnswers, { code: PublicVar.schoolCode, year: PublicVar.censusYear }, level.stateKey),
+    url: () => Urls.schoolCreateRooms,
+    keptIn:
+      level.keptIn === "census"
+        ? { level: level.level, section: "classroom" }
+        : { list: () => bloc.allClassrooms },
+    reload: level.reload,
+    successText: "Classroom Created successfully",
+  });
+}
+
+export function ManageClassrooms({ level }: LevelProps) {
+  return <ClassroomForm level={level} creation={classroomCreation(level)} />;
+}

@@ -1,0 +1,100 @@
+// The facility row editors on the shared row editor: usable facilities (2 fields), the
+// toilets of one user group (3) and the seats of one class (1), and the two lists that
+// lead to the last two.
+import type { JsonValue } from "../../lib/json";
+import { recordOf } from "../../state/levels";
+import { primaryColorCss } from "../../state/PublicVar";
+import { useAppBloc } from "../../state/useAppBloc";
+import { logLine } from "../../platform/log";
+import { NextPage } from "../../ui/NextPage";
+import { RowEditor, rowShape, type RowList } from "../../ui/rows/RowEditor";
+import { keysAt, listAt, rowName, shownText, valueAt } from "../../ui/rows/lookup";
+import { ScreenFrame } from "../../ui/screen/ScreenFrame";
+import { ChevronList } from "../../ui/sectionList/SectionListScreen";
+import { ButtonWidget } from "../../ui/widgets";
+import { recordNow } from "./record";
+import type { FacilityLevel } from "./levels";
+
+type LevelProps = { level: FacilityLevel };
+
+/** A count as a tile shows it; a missing one is "null". */
+const count = (v: JsonValue | undefined) => shownText(v ?? null);
+
+const LIST_HINT = "Click on each of the sections to fill in the data";
+
+export function UsableFacilities({ level }: LevelProps) {
+  const rows = () => listAt(recordNow(level), ["facility"]);
+  const shape = rowShape(
+    [
+      { key: "useable", label: level.usableLabels.useable },
+      { key: "not_useable", label: level.usableLabels.notUseable },
+    ],
+    (r) => `\nUsable:     ${count(r.useable)}\n\nNot Usable: ${count(r.not_useable)}`,
+    { title: (r) => rowName(r).replaceAll("_", " ") },
+  );
+  const lists = (): RowList[] => [{ key: "facility", dialogTitle: (r) => `Enter ${rowName(r)} Values`, rows }];
+  return <RowEditor title="Facilities Available" shape={shape} lists={lists} log={() => rows()} />;
+}
+
+const TOILET_SHAPE = rowShape(
+  [
+    { key: "male", label: "Enter Male" },
+    { key: "female", label: "Enter Female" },
+    { key: "mixed", label: "Enter Mixed" },
+  ],
+  (r) => `\nMALE:     ${count(r.male)}\n\nFEMALE: ${count(r.female)} \n\nMIXED: ${count(r.mixed)}`,
+);
+
+export function ManageToilet({ level, name, position }: LevelProps & { name: string; position: number }) {
+  const lists = (): RowList[] => [
+    { key: "types", dialogTitle: (r) => `Enter ${rowName(r)} Values`, rows: () => listAt(recordNow(level), ["toilet", position, "types"]) },
+  ];
+  return (
+    <RowEditor
+      title={` ${name}`}
+      shape={TOILET_SHAPE}
+      lists={lists}
+      log={() => valueAt(recordNow(level), ["toilet", position]) ?? null}
+    />
+  );
+}
+
+export function ToiletSources({ level }: LevelProps) {
+  const bloc = useAppBloc();
+  const rows = listAt(recordOf(bloc, level.level), ["toilet"]) ?? [];
+  return (
+    <ScreenFrame
+      title="Toilets"
+      hint={LIST_HINT}
+      name="ToiletSources"
+      // the counts are stored by the editors already; the button leaves everything as it is
+      footer={<ButtonWidget title="Save" color={primaryColorCss()} textColor="#fff" fontSize={20} />}
+    >
+      <ChevronList
+        titles={rows.map(rowName)}
+        onOpen={(i) => NextPage.nextRoute(<ManageToilet level={level} name={rowName(rows[i])} position={i} />)}
+      />
+    </ScreenFrame>
+  );
+}
+
+const SEAT_SHAPE = rowShape([{ key: "value", label: "Enter Number" }], (r) => `\nValue:    ${count(r.value)}`, {
+  title: (r) => shownText(r.type ?? null).toUpperCase(),
+});
+
+export function ManageSeats({ level, classKey }: LevelProps & { classKey: string }) {
+  const rows = () => listAt(recordNow(level), ["seats", classKey]);
+  const lists = (): RowList[] => [{ key: "seats", dialogTitle: (r) => `Enter ${shownText(r.type ?? null)} Values`, rows }];
+  return <RowEditor title={` ${classKey}`} shape={SEAT_SHAPE} lists={lists} log={() => rows()} />;
+}
+
+export function SeatCategory({ level }: LevelProps) {
+  const bloc = useAppBloc();
+  const keys = keysAt(recordOf(bloc, level.level), ["seats"]);
+  logLine(keys);
+  return (
+    <ScreenFrame title="Seats" hint={LIST_HINT} name="SeatCategory">
+      <ChevronList titles={keys} onOpen={(i) => NextPage.nextRoute(<ManageSeats level={level} classKey={keys[i]} />)} />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,107 @@
+// The family life questionnaire, the same on every level: thirteen items, 6 to 8 shown
+// only while item 5 is "Yes", and the upload.
+import { Fragment, useId } from "react";
+import { getAppBloc } from "../../state/AppBloc";
+import { recordOf, setRecordOf } from "../../state/levels";
+import { primaryColorCss } from "../../state/PublicVar";
+import { useAppBloc } from "../../state/useAppBloc";
+import { AppActions } from "../../ui/AppActions";
+import { FormField, dropFocus, useForm, useFormUpload, useFormView, type FormState } from "../../ui/form";
+import { ScreenFrame } from "../../ui/screen/ScreenFrame";
+import { UPLOADING_DATA } from "../../ui/upload";
+import { ButtonWidget, CircleLeadingImages, ListSeparator } from "../../ui/widgets";
+import {
+  FAMILY_LIFE_FIELDS,
+  FLHE_ITEMS,
+  ORIENTATION_ITEMS,
+  RULE_ITEMS,
+  fillFamilyLife,
+  flheShown,
+  hiddenCountErrors,
+  writeFamilyLife,
+  type FamilyLifeItem,
+} from "./fields";
+import type { FamilyLifeLevel } from "./levels";
+
+const PRE = { whiteSpace: "pre-wrap" } as const;
+
+function ItemTile({ item, form }: { item: FamilyLifeItem; form: FormState }) {
+  const badgeId = useId();
+  const headingId = useId();
+  return (
+    <section aria-labelledby={`${badgeId} ${headingId}`} style={{ display: "flex", gap: 16, alignItems: "flex-start", padding: "12px 0" }}>
+      <span id={badgeId}>
+        <CircleLeadingImages label={String(item.number)} />
+      </span>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div id={headingId} style={{ ...PRE, fontSize: 16 }}>
+          {item.heading}
+        </div>
+        {item.question !== undefined && <div style={{ ...PRE, fontSize: 14, marginTop: 4, color: "rgba(0,0,0,0.7)" }}>{item.question}</div>}
+        {item.fields.map((f) => (
+          <FormField key={f.key} form={form} spec={f} labelledBy={headingId} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** Items with a divider between each two. */
+function Items({ items, form }: { items: readonly FamilyLifeItem[]; form: FormState }) {
+  return items.map((item, i) => (
+    <Fragment key={item.number}>
+      {i > 0 && <ListSeparator />}
+      <ItemTile item={item} form={form} />
+    </Fragment>
+  ));
+}
+
+export function FamilyLifeForm({ config }: { config: FamilyLifeLevel }) {
+  // every change notice repaints; the answers keep what was chosen and typed
+  const appBloc = useAppBloc();
+  const form = useForm(() => ({ fields: FAMILY_LIFE_FIELDS, initial: fillFamilyLife(recordOf(appBloc, config.level)) }));
+  const view = useFormView(form);
+  const upload = useFormUpload(form, {
+    record: () => recordOf(getAppBloc(), config.level),
+    send: { kind: "record" },
+    progressText: UPLOADING_DATA,
+    // every count is written, so a hidden one must be a number too
+    beforeCheck: () => {
+      const hidden = hiddenCountErrors(form.values);
+      if (hidden.length === 0) return true;
+      AppActions.showErrorToast(hidden.join("\n"));
+      return false;
+    },
+    afterCheck: dropFocus,
+    writeAnswers: (checked) => {
+      const bloc = getAppBloc();
+      const record = recordOf(bloc, config.level);
+      writeFamilyLife(record, checked);
+      // the same record handed back: one change notice
+      setRecordOf(bloc, config.level, record);
+    },
+    successText: "Data updated successfully",
+  });
+  const shown = flheShown(view.values);
+
+  return (
+    <ScreenFrame
+      name={config.name}
+      title="Family Life HIV/AIDS Education (FLHE)"
+      footer={<ButtonWidget title="Upload Family Life" busy={upload.busy} onTap={upload.validate} color={primaryColorCss()} textColor="#fff" fontSize={20} />}
+    >
+      <form noValidate onSubmit={(e) => e.preventDefault()} style={{ padding: "0 12px" }}>
+        <Items items={RULE_ITEMS} form={form} />
+        {shown && (
+          <>
+            <ListSeparator />
+            <Items items={FLHE_ITEMS} form={form} />
+          </>
+        )}
+        <ListSeparator />
+        {!shown && config.hiddenDividers === 2 && <ListSeparator />}
+        <Items items={ORIENTATION_ITEMS} form={form} />
+      </form>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,90 @@
+// The staff screens, each written once and given the level's data (levels.ts):
+// hub → summary (count rows) | list → form → creation.
+import { getAppBloc } from "../../state/AppBloc";
+import { recordOf } from "../../state/levels";
+import type { JsonObject } from "../../lib/json";
+import { PublicVar } from "../../state/PublicVar";
+import { Urls } from "../../server/Urls";
+import { NextPage } from "../../ui/NextPage";
+import { CountRowEditor, countRows, type RowList } from "../../ui/rows/RowEditor";
+import { listAt, rowName } from "../../ui/rows/lookup";
+import { SectionHub } from "../../ui/recordList/SectionHub";
+import { RecordListScreen, subtitleText } from "../../ui/recordList/RecordListScreen";
+import { creationUpload } from "../../ui/recordList/creation";
+import type { FormUploadVariant } from "../../ui/form";
+import type { StaffLevel } from "./levels";
+import { staffRecord, type StaffAnswers } from "./staffRecord";
+import { StaffForm } from "./StaffForm";
+
+type LevelProps = { level: StaffLevel };
+
+const record = (level: StaffLevel): JsonObject => recordOf(getAppBloc(), level.level);
+
+export function StaffHub({ level }: LevelProps) {
+  const tiles = [
+    {
+      badge: "STF-1",
+      title: "Staff Summary",
+      subtitle: "Contains all summary of the staffs the school has currently",
+      open: () => NextPage.nextRoute(<StaffSummary level={level} />),
+    },
+    {
+      badge: "STF-2",
+      title: "Manage School Staffs",
+      subtitle: "Create, edit, delete staffs information",
+      open: () => NextPage.nextRoute(<StaffList level={level} />),
+    },
+  ];
+  return <SectionHub title={level.hubTitle} tiles={tiles} record={() => record(level)} upload={level.upload} />;
+}
+
+const STAFF_COUNTS = countRows({ male: "\nMale:     ", female: "\n\nFemale: " });
+
+export function StaffSummary({ level }: LevelProps) {
+  const rows = () => listAt(record(level), ["staff", "summary"]);
+  const lists = (): RowList[] => [{ key: "summary", dialogTitle: (row) => `Enter ${rowName(row)} Values`, rows }];
+  return (
+    <CountRowEditor
+      title="Staff Summary"
+      shape={{ ...STAFF_COUNTS, title: (row) => subtitleText(rowName(row)) }}
+      lists={lists}
+      log={() => rows()}
+    />
+  );
+}
+
+export function StaffList({ level }: LevelProps) {
+  return (
+    <RecordListScreen
+      title="All Staff "
+      header="List of all staff in the school"
+      rows={() => listAt(record(level), ["staff", "info"])}
+      keys={{ title: level.nameKey, subtitle: "staff_type", trailing: "gender" }}
+      buttonText="Create Staff"
+      onCreate={() => NextPage.nextRoute(<ManageStaff level={level} />)}
+    />
+  );
+}
+
+/** The creation a staff form runs: the staff record first, then the level's own sequence. */
+export function staffCreation(level: StaffLevel): FormUploadVariant {
+  const bloc = getAppBloc();
+  const staffList = () => {
+    const data = bloc.staffData;
+    if (!Array.isArray(data.all_staffs)) data.all_staffs = [];
+    return data.all_staffs;
+  };
+  return creationUpload(bloc, {
+    record: () => record(level),
+    // the form's keys are the answers' names (staffQuestions)
+    build: (checked) => staffRecord(checked as unknown as StaffAnswers, { code: PublicVar.schoolCode, year: PublicVar.censusYear }),
+    url: () => Urls.schoolCreateStaff,
+    keptIn: level.keptIn === "census" ? { level: level.level, section: "staff" } : { list: staffList },
+    reload: level.keptIn === "census" ? "demography" : "staffs",
+    successText: "Staff Created successfully",
+  });
+}
+
+export function ManageStaff({ level }: LevelProps) {
+  return <StaffForm level={level} creation={staffCreation(level)} />;
+}

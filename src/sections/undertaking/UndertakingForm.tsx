@@ -1,0 +1,72 @@
+// The undertaking form, the same on every level: three signatory blocks and the upload.
+import { Fragment, useId } from "react";
+import { getAppBloc } from "../../state/AppBloc";
+import { recordOf, setRecordOf } from "../../state/levels";
+import { primaryColorCss } from "../../state/PublicVar";
+import { useAppBloc } from "../../state/useAppBloc";
+import { logLine } from "../../platform/log";
+import { FormField, dropFocus, useForm, useFormUpload, type FormState } from "../../ui/form";
+import { ScreenFrame } from "../../ui/screen/ScreenFrame";
+import { UPLOADING_DATA } from "../../ui/upload";
+import { ButtonWidget, CircleLeadingImages, ListSeparator } from "../../ui/widgets";
+import { HEAD_TEACHER_DATE, SIGNATORY_BLOCKS, UNDERTAKING_FIELDS, fillUndertaking, writeUndertaking, type SignatoryBlock } from "./fields";
+import type { UndertakingLevel } from "./levels";
+
+const PRE = { whiteSpace: "pre-wrap" } as const;
+
+function Block({ block, form }: { block: SignatoryBlock; form: FormState }) {
+  const titleId = useId();
+  return (
+    <section aria-labelledby={titleId} style={{ padding: "12px 0" }}>
+      <div style={{ display: "flex", gap: 16, alignItems: "center", marginBottom: 4 }}>
+        <CircleLeadingImages label={block.badge} />
+        <div id={titleId} style={{ ...PRE, fontSize: 17, fontWeight: 600 }}>
+          {block.title}
+        </div>
+      </div>
+      {block.fields.map((f) => (
+        <FormField key={f.key} form={form} spec={f} />
+      ))}
+    </section>
+  );
+}
+
+export function UndertakingForm({ config }: { config: UndertakingLevel }) {
+  // every change notice repaints; the fields keep what was typed
+  const appBloc = useAppBloc();
+  const form = useForm(() => ({ fields: UNDERTAKING_FIELDS, initial: fillUndertaking(recordOf(appBloc, config.level)) }));
+  const upload = useFormUpload(form, {
+    record: () => recordOf(getAppBloc(), config.level),
+    send: { kind: "record" },
+    progressText: UPLOADING_DATA,
+    afterCheck: dropFocus,
+    writeAnswers: (checked) => {
+      const bloc = getAppBloc();
+      const record = recordOf(bloc, config.level);
+      if (config.logsHeadTeacherDate) logLine(form.text(HEAD_TEACHER_DATE));
+      writeUndertaking(record, checked);
+      if (config.logsHeadTeacherDate) logLine(record[HEAD_TEACHER_DATE]);
+      // the same record handed back: one change notice
+      setRecordOf(bloc, config.level, record);
+    },
+    successText: "Data updated successfully",
+  });
+
+  return (
+    <ScreenFrame
+      name={config.name}
+      title="Undertaking"
+      footer={<ButtonWidget title="Upload Undertaking" busy={upload.busy} onTap={upload.validate} color={primaryColorCss()} textColor="#fff" fontSize={20} />}
+    >
+      <form noValidate onSubmit={(e) => e.preventDefault()} style={{ padding: "0 16px" }}>
+        <div style={{ ...PRE, fontSize: 14, marginBottom: 10 }}>Fill every fields provided</div>
+        {SIGNATORY_BLOCKS.map((b, i) => (
+          <Fragment key={b.badge}>
+            {i > 0 && <ListSeparator />}
+            <Block block={b} form={form} />
+          </Fragment>
+        ))}
+      </form>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,258 @@
+// The state of one form, held outside React so that a check reads one consistent set of
+// values: `check()` returns that set, frozen, and later typing cannot reach it.
+import { decimal, isJsonObject, type JsonValue } from "../../lib/json";
+import { AppActions } from "../AppActions";
+import { decimalNumber, isoDate, wholeNumber, type Checked } from "../fieldChecks";
+import { Validation } from "../Validation";
+import { isTextField, type FieldSpec, type FormValues, type TextFieldSpec } from "./spec";
+
+/**
+ * When messages show under the text fields:
+ * - "touched": a field's message once the user has changed that field;
+ * - "allAfterFirstChange": every shown text field's message once the user has changed any
+ *   text field of the form.
+ * In both, every shown text field's message after the first check.
+ */
+export type MessageMode = "touched" | "allAfterFirstChange";
+
+export interface FormOptions {
+  fields: readonly FieldSpec[];
+  /** the first values by key (see fillValues); a field without one starts empty */
+  initial?: Readonly<Record<string, JsonValue>>;
+  messages?: MessageMode;
+}
+
+/** What a render reads: replaced as a whole on every change. */
+export interface FormView {
+  readonly values: FormValues;
+  readonly touched: ReadonlySet<string>;
+  readonly anyTextChanged: boolean;
+  readonly checked: boolean;
+  readonly busy: boolean;
+}
+
+function textCheck(f: TextFieldSpec): (text: string) => string | null {
+  if (f.check) return f.check;
+  switch (f.kind) {
+    case "text":
+      return (t) => new Validation().text(t);
+    case "whole":
+      return (t) => errorOf(wholeNumber(t));
+    case "decimal":
+      return (t) => errorOf(decimalNumber(t));
+    case "date":
+      return (t) => errorOf(isoDate(t));
+  }
+}
+
+const errorOf = (r: Checked<unknown>): string | null => ("error" in r ? r.error : null);
+
+/** A text field's text as the value the form gives. */
+export function readText(f: TextFieldSpec, text: string): Checked<JsonValue> {
+  if (f.read) return f.read(text);
+  switch (f.kind) {
+    case "text":
+      return { value: text };
+    case "whole":
+      return wholeNumber(text);
+    case "decimal": {
+      const r = decimalNumber(text);
+      return "error" in r ? r : { value: decimal(r.value) };
+    }
+    case "date": {
+      const r = isoDate(text);
+      if ("error" in r) return r;
+      return { value: f.dateAs === "text" ? text : r.value.getTime() };
+    }
+  }
+}
+
+const textIn = (v: JsonValue | undefined): string => (typeof v === "string" ? v : "");
+const shown = (f: FieldSpec, values: FormValues): boolean => (f.shownWhen ? f.shownWhen(values) : true);
+
+/** The message of a text field's check, or of its reading when the check lets the text by. */
+function errorIn(f: TextFieldSpec, text: string): string | null {
+  const e = textCheck(f)(text);
+  if (e) return e;
+  const r = readText(f, text);
+  return "error" in r ? r.error : null;
+}
+
+export class FormState {
+  readonly fields: readonly FieldSpec[];
+  private readonly mode: MessageMode;
+  private view: FormView;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(o: FormOptions) {
+    this.fields = o.fields;
+    this.mode = o.messages ?? "touched";
+    const values: Record<string, JsonValue> = {};
+    for (const f of o.fields) values[f.key] = o.initial?.[f.key] ?? (isTextField(f) ? "" : f.kind === "checks" ? {} : null);
+    this.view = { values: Object.freeze(values), touched: new Set(), anyTextChanged: false, checked: false, busy: false };
+  }
+
+  // ---- reading ----
+
+  get state(): FormView {
+    return this.view;
+  }
+  get values(): FormValues {
+    return this.view.values;
+  }
+  get busy(): boolean {
+    return this.view.busy;
+  }
+  value(key: string): JsonValue {
+    return this.view.values[key] ?? null;
+  }
+  /** A text field's text ("" for a value that is no text). */
+  text(key: string): string {
+    return textIn(this.view.values[key]);
+  }
+  field(key: string): FieldSpec | undefined {
+    return this.fields.find((f) => f.key === key);
+  }
+  isShown(f: FieldSpec, values: FormValues = this.view.values): boolean {
+    return shown(f, values);
+  }
+
+  /** The message under a shown text field as the form shows it now, or null. */
+  message(key: string): string | null {
+    const f = this.field(key);
+    if (!f || !isTextField(f) || !this.isShown(f)) return null;
+    const v = this.view;
+    const showing = v.checked || v.touched.has(key) || (this.mode === "allAfterFirstChange" && v.anyTextChanged);
+    return showing ? errorIn(f, this.text(key)) : null;
+  }
+
+
+  // ---- changing ----
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private update(change: Partial<FormView>): void {
+    this.view = { ...this.view, ...change };
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** The user's change of a field: the value, and the field counts as changed. */
+  change(key: string, value: JsonValue): void {
+    const f = this.field(key);
+    const touched = new Set(this.view.touched).add(key);
+    this.update({
+      values: Object.freeze({ ...this.view.values, [key]: value }),
+      touched,
+      anyTextChanged: this.view.anyTextChanged || (f !== undefined && isTextField(f)),
+    });
+  }
+
+  /** One entry of a map value (a check box, a stage's year). */
+  changeEntry(key: string, entry: string, value: JsonValue): void {
+    const held = this.view.values[key];
+    this.change(key, { ...(isJsonObject(held) ? held : {}), [entry]: value });
+  }
+
+  /** Sets values as the app does (a position copied in), not as a user's change. */
+  set(values: Readonly<Record<string, JsonValue>>): void {
+    this.update({ values: Object.freeze({ ...this.view.values, ...values }) });
+  }
+
+  /** While busy the inputs are disabled. */
+  setBusy(busy: boolean): void {
+    if (busy !== this.view.busy) this.update({ busy });
+  }
+
+  // ---- the check ----
+
+  /**
+   * Checks the form as it is now and gives its values, or null when a field fails (see
+   * formProblems); every shown text field's message shows from now on, unless an
+   * `emptyToast` field stopped the check first. The values (see formValues) are frozen:
+   * later changes of the form do not reach them.
+   */
+  check(): FormValues | null {
+    const values = this.view.values;
+    const problems = formProblems(this.fields, values);
+    if (problems.toast !== null && problems.emptyToast) {
+      AppActions.showErrorToast(problems.toast);
+      return null;
+    }
+    if (!this.view.checked) this.update({ checked: true });
+    if (Object.keys(problems.fields).length > 0) return null;
+    if (problems.toast !== null) {
+      AppActions.showErrorToast(problems.toast);
+      return null;
+    }
+    return formValues(this.fields, values);
+  }
+}
+
+export interface FormProblems {
+  /** messages under the shown text fields, by key */
+  fields: Record<string, string>;
+  /** hidden text fields whose text cannot be read: "label: message" */
+  hidden: string[];
+  /** the toast the check shows: an `emptyToast`, else the hidden fields' lines */
+  toast: string | null;
+  /** the toast is an `emptyToast`, which comes before any message */
+  emptyToast: boolean;
+}
+
+/**
+ * What stops a check of these values, without showing anything:
+ * - a shown text field with `emptyToast` that is empty (that toast, nothing else);
+ * - each shown text field whose check or reading fails (its message);
+ * - each hidden text field whose text cannot be read (an empty one stands for
+ *   `hiddenEmpty` when given): "label: message", shown together in one error toast.
+ */
+export function formProblems(fields: readonly FieldSpec[], values: FormValues): FormProblems {
+  for (const f of fields) {
+    if (isTextField(f) && f.emptyToast !== undefined && shown(f, values) && textIn(values[f.key]) === "") {
+      return { fields: {}, hidden: [], toast: f.emptyToast, emptyToast: true };
+    }
+  }
+  const messages: Record<string, string> = {};
+  const hidden: string[] = [];
+  for (const f of fields) {
+    if (!isTextField(f)) continue;
+    const text = textIn(values[f.key]);
+    if (shown(f, values)) {
+      const e = errorIn(f, text);
+      if (e !== null) messages[f.key] = e;
+    } else if (!(text === "" && f.hiddenEmpty !== undefined)) {
+      const r = readText(f, text);
+      if ("error" in r) hidden.push(`${f.label}: ${r.error}`);
+    }
+  }
+  return { fields: messages, hidden, toast: hidden.length > 0 ? hidden.join("\n") : null, emptyToast: false };
+}
+
+/**
+ * The values a passing check gives, frozen: each text field read (whole numbers as
+ * numbers, decimals keeping their kind, dates as milliseconds or text; a hidden empty
+ * one as its `hiddenEmpty`), every other field as held. Throws when a field fails.
+ */
+export function formValues(fields: readonly FieldSpec[], values: FormValues): FormValues {
+  const out: Record<string, JsonValue> = {};
+  for (const f of fields) {
+    const held = values[f.key] ?? null;
+    if (!isTextField(f)) {
+      out[f.key] = held;
+      continue;
+    }
+    const text = textIn(held);
+    if (!shown(f, values) && text === "" && f.hiddenEmpty !== undefined) {
+      out[f.key] = f.hiddenEmpty;
+      continue;
+    }
+    const e = shown(f, values) ? errorIn(f, text) : null;
+    const r = readText(f, text);
+    if (e !== null || "error" in r) throw new Error(`${f.label}: ${e ?? (r as { error: string }).error}`);
+    out[f.key] = r.value;
+  }
+  return Object.freeze(out);
+}

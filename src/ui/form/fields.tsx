@@ -1,0 +1,223 @@
+// The renderers of the field specs, bound to a FormState. Every input is disabled while
+// the form is busy.
+import { useId, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import TextField from "@mui/material/TextField";
+import Select from "@mui/material/Select";
+import MenuItem from "@mui/material/MenuItem";
+import Radio from "@mui/material/Radio";
+import Checkbox from "@mui/material/Checkbox";
+import FormControlLabel from "@mui/material/FormControlLabel";
+import InputAdornment from "@mui/material/InputAdornment";
+import { asNumber, isJsonObject, type JsonValue } from "../../lib/json";
+import { DataModels } from "../../templates";
+import { CircleLeadingImages } from "../widgets/CircleLeadingImages";
+import { ListSeparator } from "../widgets/ListSeparator";
+import { DatePickerDialog } from "./DatePickerDialog";
+import type { FormState, FormView } from "./FormState";
+import type { ChecksFieldSpec, FieldSpec, Keyboard, Option, RadioFieldSpec, SelectFieldSpec, TextFieldSpec, YearFieldSpec } from "./spec";
+
+const PRE: CSSProperties = { whiteSpace: "pre-wrap" };
+
+/** The form's state for a render; the component repaints on every change of the form. */
+export function useFormView(form: FormState): FormView {
+  return useSyncExternalStore(form.subscribe, () => form.state);
+}
+
+/** A numbered question: the badge, the prompt as written, the controls below it. */
+export function QuestionTile({ number, prompt, children }: { number: number | string; prompt: string; children: (promptId: string) => ReactNode }) {
+  const promptId = useId();
+  return (
+    <section data-question={number}>
+      <div style={{ display: "flex", gap: 16, alignItems: "flex-start", padding: "12px 16px" }}>
+        <CircleLeadingImages label={String(number)} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div id={promptId} style={{ ...PRE, fontSize: 16, marginBottom: 4 }}>
+            {prompt}
+          </div>
+          {children(promptId)}
+        </div>
+      </div>
+      <ListSeparator />
+    </section>
+  );
+}
+
+export interface FieldProps {
+  form: FormState;
+  /** the element that names a control without a label of its own (the question) */
+  labelledBy?: string;
+}
+
+/** One field of the form by its spec; nothing while the spec's `shownWhen` fails. */
+export function FormField({ form, spec, labelledBy }: FieldProps & { spec: FieldSpec }) {
+  const view = useFormView(form);
+  if (!form.isShown(spec, view.values)) return null;
+  switch (spec.kind) {
+    case "text":
+    case "whole":
+    case "decimal":
+    case "date":
+      return <TextInput form={form} spec={spec} />;
+    case "year":
+      return <YearSelect form={form} spec={spec} labelledBy={labelledBy} />;
+    case "select":
+      return <OptionSelect form={form} spec={spec} options={spec.options} labelledBy={labelledBy} />;
+    case "radio":
+      return <RadioRow form={form} spec={spec} labelledBy={labelledBy} />;
+    case "checks":
+      return <CheckRow form={form} spec={spec} labelledBy={labelledBy} />;
+  }
+}
+
+/** The fields of the keys given, in that order (all of the form's when none are given). */
+export function FormFields({ form, keys, labelledBy }: FieldProps & { keys?: readonly string[] }) {
+  const specs = keys ? keys.map((k) => form.field(k)).filter((f): f is FieldSpec => f !== undefined) : form.fields;
+  return (
+    <>
+      {specs.map((f) => (
+        <FormField key={f.key} form={form} spec={f} labelledBy={labelledBy} />
+      ))}
+    </>
+  );
+}
+
+const INPUT_MODE: Record<TextFieldSpec["kind"], Keyboard> = { text: "text", whole: "numeric", decimal: "decimal", date: "text" };
+
+function TextInput({ form, spec }: { form: FormState; spec: TextFieldSpec }) {
+  const view = useFormView(form);
+  const [picking, setPicking] = useState(false);
+  const value = form.text(spec.key);
+  const error = form.message(spec.key);
+  const open = !spec.readOnly && !view.busy;
+  const picks = spec.kind === "date" && spec.picker !== false;
+  return (
+    <div style={{ padding: "8px 0" }}>
+      <TextField
+        label={spec.label}
+        value={value}
+        onChange={(e) => open && form.change(spec.key, e.target.value)}
+        onClick={picks ? () => open && setPicking(true) : undefined}
+        error={error !== null}
+        helperText={error ?? undefined}
+        disabled={view.busy}
+        fullWidth
+        slotProps={{
+          htmlInput: { readOnly: spec.readOnly, inputMode: spec.keyboard ?? INPUT_MODE[spec.kind], autoComplete: "off" },
+          inputLabel: { sx: { whiteSpace: "pre" } },
+          input: spec.icon ? { startAdornment: <InputAdornment position="start">{spec.icon}</InputAdornment> } : undefined,
+        }}
+      />
+      {picking && (
+        <DatePickerDialog
+          pickedText={spec.pickedText}
+          onPick={(text) => {
+            setPicking(false);
+            form.change(spec.key, text);
+          }}
+          onDismiss={() => setPicking(false)}
+        />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The option a held value shows as: the one whose value is the held value, or, for a
+ * stored number, the one whose text is that number's ("1976" for 1976).
+ */
+export function optionIndex(options: readonly Option[], held: JsonValue): number {
+  const exact = options.findIndex((o) => o.value === held);
+  if (exact !== -1) return exact;
+  const n = asNumber(held);
+  return n === null ? -1 : options.findIndex((o) => o.value === String(n));
+}
+
+const SELECT_SX = { fontSize: 18, color: "#000" };
+// the drop-down is at least 44 px high, so that a finger hits it
+const SELECT_DISPLAY = { style: { minHeight: 44, boxSizing: "border-box", display: "flex", alignItems: "center" } } as const;
+
+/** A drop-down whose hint shows while the held value is none of the options; a choice stores its option's value. */
+function OptionSelect({
+  form,
+  spec,
+  options,
+  labelledBy,
+}: FieldProps & { spec: YearFieldSpec | SelectFieldSpec; options: readonly Option[] }) {
+  const view = useFormView(form);
+  const labelId = useId();
+  const index = optionIndex(options, form.value(spec.key));
+  return (
+    <div style={{ padding: "4px 0" }}>
+      {spec.label !== undefined && (
+        <div id={labelId} style={{ ...PRE, fontWeight: 600 }}>
+          {spec.label}
+        </div>
+      )}
+      <Select
+        value={index === -1 ? "" : String(index)}
+        displayEmpty
+        fullWidth
+        variant="standard"
+        disabled={view.busy}
+        onChange={(e) => {
+          const o = options[Number(e.target.value)];
+          if (o) form.change(spec.key, o.value);
+        }}
+        renderValue={(v) =>
+          v === "" ? <span style={{ ...PRE, color: "rgba(0,0,0,0.6)" }}>{spec.hint}</span> : <span style={PRE}>{options[Number(v)]?.label}</span>
+        }
+        sx={SELECT_SX}
+        SelectDisplayProps={SELECT_DISPLAY}
+        labelId={spec.label !== undefined ? labelId : labelledBy}
+        MenuProps={{ slotProps: { paper: { sx: { maxHeight: 360 } } } }}
+      >
+        {options.map((o, i) => (
+          <MenuItem key={i} value={String(i)} sx={PRE}>
+            {o.label}
+          </MenuItem>
+        ))}
+      </Select>
+    </div>
+  );
+}
+
+/** The year list, newest first. */
+export const yearsNewestFirst = (): string[] => [...DataModels.allTimeYear].reverse();
+
+function YearSelect({ form, spec, labelledBy }: FieldProps & { spec: YearFieldSpec }) {
+  const [options] = useState(() => (spec.years ?? yearsNewestFirst)().map((y) => ({ label: y, value: y })));
+  return <OptionSelect form={form} spec={spec} options={options} labelledBy={labelledBy} />;
+}
+
+/** Controls side by side, each with its label beside it; all disabled while busy. */
+function ChoiceRow({ role, labelledBy, busy, items }: { role: string; labelledBy?: string; busy: boolean; items: { key: string; label: string; control: ReactElement }[] }) {
+  return (
+    <div role={role} aria-labelledby={labelledBy} style={{ display: "flex", flexWrap: "wrap", columnGap: 8 }}>
+      {items.map((i) => (
+        <FormControlLabel key={i.key} label={<span style={PRE}>{i.label}</span>} disabled={busy} control={i.control} />
+      ))}
+    </div>
+  );
+}
+
+function RadioRow({ form, spec, labelledBy }: FieldProps & { spec: RadioFieldSpec }) {
+  const view = useFormView(form);
+  const held = form.value(spec.key);
+  const items = spec.options.map((o) => ({
+    key: o.label,
+    label: o.label,
+    control: <Radio name={spec.key} checked={o.value === held} onChange={() => form.change(spec.key, o.value)} />,
+  }));
+  return <ChoiceRow role="radiogroup" labelledBy={labelledBy} busy={view.busy} items={items} />;
+}
+
+function CheckRow({ form, spec, labelledBy }: FieldProps & { spec: ChecksFieldSpec }) {
+  const view = useFormView(form);
+  const flags = form.value(spec.key);
+  const items = spec.options.map((o) => ({
+    key: o.entry,
+    label: o.label,
+    control: <Checkbox checked={isJsonObject(flags) && flags[o.entry] === true} onChange={(e) => form.changeEntry(spec.key, o.entry, e.target.checked)} />,
+  }));
+  return <ChoiceRow role="group" labelledBy={labelledBy} busy={view.busy} items={items} />;
+}

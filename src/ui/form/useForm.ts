@@ -1,0 +1,39 @@
+import { useLayoutEffect, useState } from "react";
+import { useSectionUpload, type SectionUploadHandle } from "../useSectionUpload";
+import type { UploadVariant } from "../upload";
+import { FormState, type FormOptions } from "./FormState";
+import type { FormValues } from "./spec";
+
+/** The screen's form, made once when the screen opens (`options` is read only then). */
+export function useForm(options: () => FormOptions): FormState {
+  const [form] = useState(() => new FormState(options()));
+  return form;
+}
+
+export interface FormUploadVariant extends Omit<UploadVariant<FormValues>, "check"> {
+  /** runs before the form's check; false stops the tap with nothing sent */
+  beforeCheck?: () => boolean;
+  /** runs once the check has passed, with the values it gives */
+  afterCheck?: (checked: FormValues) => void;
+}
+
+/**
+ * The section upload of a form screen: the tap checks the form, and the values that
+ * check returned are what `send.build`, `writeAnswers` and `beforePost` get. The form's
+ * inputs are disabled while the upload is busy.
+ */
+export function useFormUpload(form: FormState, variant: FormUploadVariant): SectionUploadHandle {
+  const { beforeCheck, afterCheck, ...rest } = variant;
+  const handle = useSectionUpload<FormValues>({
+    ...rest,
+    check: () => {
+      if (beforeCheck && !beforeCheck()) return null;
+      const checked = form.check();
+      if (checked !== null) afterCheck?.(checked);
+      return checked;
+    },
+  });
+  useLayoutEffect(() => form.setBusy(handle.busy), [form, handle.busy]);
+  return handle;
+}
+

@@ -1,0 +1,53 @@
+/**
+ * The form that creates one record (a staff member, a classroom): a heading, numbered
+ * questions each holding one or more fields of the form layer, and the create button,
+ * which runs the creation upload with the values the form's check returned.
+ *
+ *   <RecordForm title="…" heading="…" buttonText="Create  Staff"
+ *     questions={[{ badge: "1", title: "Staff File Number", fields: [{ kind: "text", key: "staffNo", label: "Staff No" }] }]}
+ *     upload={(values) => creationVariant} />
+ *
+ * From the first change to any text field every text field shows its message; before
+ * that, only after a tap on the button. Drop-downs and radios start unanswered (null).
+ */
+import { primaryColorCss } from "../../state/PublicVar";
+import { useAppBloc } from "../../state/useAppBloc";
+import { ScreenFrame } from "../screen/ScreenFrame";
+import { ButtonWidget } from "../widgets/ButtonWidget";
+import { ListSeparator } from "../widgets/ListSeparator";
+import { FormFields, QuestionTile, dropFocus, useForm, useFormUpload, type FieldSpec, type FormUploadVariant } from "../form";
+
+export interface Question {
+  badge: string;
+  title: string;
+  fields: readonly FieldSpec[];
+}
+
+export interface RecordFormProps {
+  title: string;
+  heading: string;
+  buttonText: string;
+  questions: readonly Question[];
+  /** the creation; its payload is built from the checked values */
+  upload: FormUploadVariant;
+}
+
+export function RecordForm({ title, heading, buttonText, questions, upload }: RecordFormProps) {
+  useAppBloc();
+  const form = useForm(() => ({ fields: questions.flatMap((q) => q.fields), messages: "allAfterFirstChange" }));
+  const { busy, validate } = useFormUpload(form, { ...upload, afterCheck: () => dropFocus() });
+  return (
+    <ScreenFrame
+      title={title}
+      footer={<ButtonWidget title={buttonText} busy={busy} onTap={validate} color={primaryColorCss()} textColor="#fff" fontSize={20} />}
+    >
+      <div style={{ whiteSpace: "pre-wrap", fontWeight: 700, padding: "0 16px 12px" }}>{heading}</div>
+      <ListSeparator />
+      {questions.map((q) => (
+        <QuestionTile key={q.badge} number={q.badge} prompt={q.title}>
+          {(promptId) => <FormFields form={form} keys={q.fields.map((f) => f.key)} labelledBy={promptId} />}
+        </QuestionTile>
+      ))}
+    </ScreenFrame>
+  );
+}
