@@ -200,8 +200,10 @@ async function typeStep(page: Page, step: string, text: string) {
     (window as unknown as KeyProbe).__bench.keys.length = 0;
     return performance.now();
   });
+  const watch = await watchStep(page, step);
   await page.keyboard.type(text, { delay: 120 });
   await page.waitForTimeout(300);
+  await watch();
   const [keys, slow] = await page.evaluate(
     (t) => {
       const b = (window as unknown as KeyProbe).__bench;
@@ -305,9 +307,9 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string };
+  args?: { name?: string; beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number }[] } };
 }
-const TRACE_CATEGORIES = "devtools.timeline,disabled-by-default-devtools.timeline,blink,v8.execute";
+const TRACE_CATEGORIES = "devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,blink,v8.execute";
 
 /** The renderer main thread's tasks of the step: their time by kind of work, and the long ones. */
 function printTrace(step: string, events: TraceEvent[]) {
@@ -330,7 +332,17 @@ function printTrace(step: string, events: TraceEvent[]) {
   const kinds = [...self].filter(([, v]) => v >= 0.5).sort((a, b) => b[1] - a[1]).slice(0, 14);
   console.log(`\ntrace of "${step}": main-thread time by kind (ms, self)`);
   console.log(`  ${kinds.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(", ")}`);
-  const tasks = spans.filter((e) => e.name === "RunTask" && (e.dur ?? 0) >= 16000);
+  // style and layout that script forced, by the function that asked for it
+  const forced = new Map<string, number>();
+  for (const e of spans) {
+    if (e.name !== "Layout" && e.name !== "UpdateLayoutTree") continue;
+    const top = e.args?.beginData?.stackTrace?.[0];
+    if (!top) continue;
+    const where = `${e.name} by ${top.functionName || "(anonymous)"} in ${moduleAt(top.url, top.lineNumber)}`;
+    forced.set(where, (forced.get(where) ?? 0) + (e.dur ?? 0) / 1000);
+  }
+  if (forced.size) console.log(`  forced: ${[...forced].sort((a, b) => b[1] - a[1]).slice(0, 10).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(", ")}`);
+  const tasks = spans.filter((e) => e.name === "RunTask" && (e.dur ?? 0) >= 8000);
   const start = tasks[0]?.ts ?? 0;
   for (const t of tasks) {
     const end = t.ts + (t.dur ?? 0);
@@ -535,7 +547,7 @@ const targetOf = (step: string): string =>
 
 async function main() {
   // a profile wants readable function names
-  execSync(`npx vite build --outDir ${DIST} --emptyOutDir --logLevel warn${PROFILE ? " --minify false" : ""}`, { stdio: "inherit" });
+  execSync(`npx vite build --outDir ${DIST} --emptyOutDir --logLevel warn${PROFILE || TRACE ? " --minify false" : ""}`, { stdio: "inherit" });
   const preview: ChildProcess = spawn("npx", ["vite", "preview", "--port", String(PORT), "--strictPort", "--outDir", DIST], { stdio: "ignore" });
   const census = await startCensusServer({ port: 0 });
   const browser = await chromium.launch({

@@ -27,6 +27,9 @@ function AppDialog({ dialog, height }: { dialog: OpenDialog; height: number }) {
       fullWidth
       maxWidth={false}
       aria-labelledby={`app-dialog-title-${dialog.id}`}
+      // the screens scroll inside their own fixed frames, never the page: locking the page's
+      // scroll only costs a forced layout at every open
+      disableScrollLock
       slots={{ transition: DialogFade }}
       slotProps={{
         backdrop: { slots: { transition: DialogFade } },

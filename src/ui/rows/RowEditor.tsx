@@ -155,7 +155,7 @@ export function RowEditor({ title, shape, lists, log }: RowEditorProps) {
                   <span className="veltrin-pre veltrin-bold">{list.heading}</span>
                 </TileRow>
               )}
-              <TileListBox>
+              <TileListBox count={rows.length}>
                 {rows.map((row, i) => {
                   const r = isJsonObject(row) ? row : {};
                   return (

@@ -1,12 +1,12 @@
 // The app dialog of the row editors: whole-number fields bound to the editor's text
 // controllers, "Close" and "Save". "Save" checks every field; any error keeps the dialog
 // open and stores nothing, so a dialog stores all of its fields or none.
-import { Fragment, useEffect, useState } from "react";
+import { Fragment, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import TextField from "@mui/material/TextField";
 import Divider from "@mui/material/Divider";
 import { AppActions } from "../AppActions";
 import { AppFormContainer, LIGHT_GREY } from "../widgets/AppFormContainer";
-import { useControllerText, type FormKey, type TextController } from "../widgets/rowEditorState";
+import type { FormKey, TextController } from "../widgets/rowEditorState";
 import { wholeNumber, type Checked } from "../fieldChecks";
 import { dropFocus } from "../form/focus";
 
@@ -44,32 +44,48 @@ export interface RowDialogOptions {
   onSave: (values: (number | null)[]) => void;
 }
 
+// The input keeps its own text and writes it to the controller: a keystroke renders
+// nothing unless the field's message changes.
 function NumberField({ field, showError }: { field: RowDialogField; showError: boolean }) {
-  const [text, setText] = useControllerText(field.controller);
+  const { controller } = field;
   const [edited, setEdited] = useState(false);
-  const error = edited || showError ? fieldError(field) : null;
+  const shows = edited || showError;
+  const error = useSyncExternalStore(controller.subscribe, () => (shows ? fieldError(field) : null));
+  const input = useRef<HTMLInputElement>(null);
+  // a text set from outside while the dialog is open shows in the input
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        const el = input.current;
+        if (el && el.value !== controller.text) el.value = controller.text;
+      }),
+    [controller],
+  );
   return (
     <AppFormContainer color={LIGHT_GREY}>
       <TextField
         label={field.label}
-        value={text}
+        defaultValue={controller.text}
+        inputRef={input}
         onChange={(e) => {
-          setEdited(true);
-          setText(e.target.value);
+          if (!edited) setEdited(true);
+          controller.text = e.target.value;
         }}
         error={error !== null}
         helperText={error ?? undefined}
         variant="standard"
         fullWidth
-        slotProps={{
-          htmlInput: { inputMode: "numeric", autoComplete: "off" },
-          inputLabel: { sx: { whiteSpace: "pre" } },
-          input: { disableUnderline: true },
-        }}
+        slotProps={SLOTS}
       />
     </AppFormContainer>
   );
 }
+
+const SLOTS = {
+  htmlInput: { inputMode: "numeric", autoComplete: "off" },
+  inputLabel: { sx: { whiteSpace: "pre" } },
+  input: { disableUnderline: true },
+} as const;
 
 function NumberFields({ options }: { options: RowDialogOptions }) {
   const [submitted, setSubmitted] = useState(false);

@@ -39,9 +39,13 @@ export function TileRow({ onTap, className, children }: { onTap?: () => void; cl
   );
 }
 
-/** The list the tiles sit in. */
-export function TileListBox({ children }: { children: ReactNode }) {
-  return <ul className="veltrin-list">{children}</ul>;
+// From this many tiles on, the tiles off screen are laid out and painted only when
+// scrolled to (a staff list of 200, a class of 43 subjects).
+const LONG_LIST = 30;
+
+/** The list the tiles sit in; `count` tiles. */
+export function TileListBox({ count, children }: { count: number; children: ReactNode }) {
+  return <ul className={count >= LONG_LIST ? "veltrin-list veltrin-long" : "veltrin-list"}>{children}</ul>;
 }
 
 function Icon({ path, label, color, name }: { path: string; label?: string; color?: string; name: string }) {

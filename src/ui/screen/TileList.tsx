@@ -40,7 +40,7 @@ const SUBTITLE_SIZE = 13;
 export function TileList({ tiles, bold, chevronColor, subtitleSize = SUBTITLE_SIZE }: TileListProps) {
   const subtitle = subtitleSize === SUBTITLE_SIZE ? undefined : { fontSize: subtitleSize };
   return (
-    <TileListBox>
+    <TileListBox count={tiles.length}>
       {tiles.map((t, i) => (
         <Fragment key={t.key ?? `${i}:${t.badge}:${t.title}`}>
           {i > 0 && <ListSeparator />}
