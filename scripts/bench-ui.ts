@@ -307,7 +307,7 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number }[] } };
+  args?: { name?: string; data?: { functionName?: string; url?: string; lineNumber?: number }; beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number }[] } };
 }
 const TRACE_CATEGORIES = "devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,blink,v8.execute";
 
@@ -342,6 +342,16 @@ function printTrace(step: string, events: TraceEvent[]) {
     forced.set(where, (forced.get(where) ?? 0) + (e.dur ?? 0) / 1000);
   }
   if (forced.size) console.log(`  forced: ${[...forced].sort((a, b) => b[1] - a[1]).slice(0, 10).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(", ")}`);
+  // script by the function the browser called into, for the last second of the step
+  const last = Math.max(...spans.map((e) => e.ts + (e.dur ?? 0)));
+  const entries = new Map<string, number>();
+  for (const e of spans) {
+    const d = e.args?.data;
+    if (e.name !== "FunctionCall" || !d?.url || e.ts < last - 1_500_000) continue;
+    const where = `${d.functionName || "(anonymous)"} in ${moduleAt(d.url, d.lineNumber ?? 0)}`;
+    entries.set(where, (entries.get(where) ?? 0) + (e.dur ?? 0) / 1000);
+  }
+  if (entries.size) console.log(`  script entered by: ${[...entries].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(", ")}`);
   const tasks = spans.filter((e) => e.name === "RunTask" && (e.dur ?? 0) >= 8000);
   const start = tasks[0]?.ts ?? 0;
   for (const t of tasks) {
