@@ -150,7 +150,8 @@ const YEAR: FieldSpec = { kind: "year", key: "establishment_year", hint: "Choose
 const levelRadio = (...labels: string[]): FieldSpec => radio("education_level", same(...labels));
 const PUBLIC_OWNERS = same("Federal", "State", "LGEA", "Community");
 
-const STANDARD_KEYS = [
+// every level's payload starts with these, in this order
+const HEAD_KEYS = [
   "school_code",
   "census_year",
   "establishment_year",
@@ -161,6 +162,10 @@ const STANDARD_KEYS = [
   "shift",
   "education_level",
   "school_type",
+];
+
+const STANDARD_KEYS = [
+  ...HEAD_KEYS,
   "shared_facility",
   "shared_facility_total",
   "avg_catchment_dist",
@@ -182,16 +187,7 @@ const STANDARD_KEYS = [
 ];
 
 const ASSOCIATION_KEYS = [
-  "school_code",
-  "census_year",
-  "establishment_year",
-  "state",
-  "lga",
-  "location",
-  "ownership",
-  "shift",
-  "education_level",
-  "school_type",
+  ...HEAD_KEYS,
   "recognition_status",
   "school_association",
   "school_association_name",
