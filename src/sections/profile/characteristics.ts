@@ -164,13 +164,8 @@ const HEAD_KEYS = [
   "school_type",
 ];
 
-const STANDARD_KEYS = [
-  ...HEAD_KEYS,
-  "shared_facility",
-  "shared_facility_total",
-  "avg_catchment_dist",
-  "school_dist_from_lga",
-  "student_dist_from_school",
+// and these stand in both payloads in this order
+const MIDDLE_KEYS = [
   "boarding_male",
   "boarding_female",
   "sdp",
@@ -180,6 +175,16 @@ const STANDARD_KEYS = [
   "total_inspection_visit",
   "inspection_authority",
   "total_security",
+];
+
+const STANDARD_KEYS = [
+  ...HEAD_KEYS,
+  "shared_facility",
+  "shared_facility_total",
+  "avg_catchment_dist",
+  "school_dist_from_lga",
+  "student_dist_from_school",
+  ...MIDDLE_KEYS,
   "multi_grade_teaching",
   "grants",
   "security",
@@ -193,15 +198,7 @@ const ASSOCIATION_KEYS = [
   "school_association_name",
   "shared_facility",
   "avg_catchment_dist",
-  "boarding_male",
-  "boarding_female",
-  "sdp",
-  "sbmc",
-  "pta",
-  "last_inspection_date",
-  "total_inspection_visit",
-  "inspection_authority",
-  "total_security",
+  ...MIDDLE_KEYS,
 ];
 
 function standardLevel(
