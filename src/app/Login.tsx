@@ -26,6 +26,7 @@ import { GREY } from "../ui/palette";
 import { logLine } from "../platform/log";
 import { LOGIN_BARS, setSystemBarStyle } from "../platform/systemBars";
 import { homeScreenFor } from "./Welcome";
+import { dropFocus } from "../ui/form/focus";
 
 /** The text a refusal shows: its "msg" as written, "null" when there is none. */
 export function messageText(msg: JsonValue | undefined): string {
@@ -149,7 +150,7 @@ export function Login() {
   }
 
   async function validateFields(): Promise<void> {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    dropFocus();
     setShowErrors(true);
     const v = new Validation();
     if (v.text(code) !== null || v.text(password) !== null) return;

@@ -18,6 +18,7 @@ import { listAt, shownText } from "../../ui/rows/lookup";
 import { DEFAULT_VALUE_NOTE } from "../../ui/rows/rowDialog";
 import { wholeNumber, wholeNumberError } from "../../ui/fieldChecks";
 import { STREAM_GROUPS, type StreamsFormTexts } from "./levels";
+import { dropFocus } from "../../ui/form/focus";
 
 export interface ManageStreamsProps {
   /** the level whose census record the form edits: the level of the class list that opened it */
@@ -81,8 +82,7 @@ export function ManageStreams({ recordLevel, texts, stageKey, rowIndex }: Manage
       if ("error" in r) return;
       values.push(r.value);
     }
-    const el = document.activeElement;
-    if (el instanceof HTMLElement) el.blur();
+    dropFocus();
     saveValues(values);
   };
 

@@ -130,7 +130,7 @@ export const ORIENTATION_ITEMS: readonly FamilyLifeItem[] = [
         check: storedDayError,
         read: storedDay,
         // the picker hands over the day at the time of the tap; a picked day means its midnight
-        pickedText: (day) => dateTimeText(new Date(day.getFullYear(), day.getMonth(), day.getDate())),
+        pickedText: dateTimeText,
       },
     ],
   },

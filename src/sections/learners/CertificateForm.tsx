@@ -19,6 +19,7 @@ import { valueAt, shownText } from "../../ui/rows/lookup";
 import { DEFAULT_VALUE_NOTE } from "../../ui/rows/rowDialog";
 import { wholeNumber, wholeNumberError } from "../../ui/fieldChecks";
 import type { LearnersLevel } from "./levels";
+import { dropFocus } from "../../ui/form/focus";
 
 export interface CertificateFormProps {
   level: LearnersLevel;
@@ -114,8 +115,7 @@ export function CertificateForm(p: CertificateFormProps) {
       if ("error" in r) return;
       values.push(r.value);
     }
-    const el = document.activeElement;
-    if (el instanceof HTMLElement) el.blur();
+    dropFocus();
     if (!saveData(p, values)) {
       AppActions.showErrorToast(ROW_GONE);
       return;

@@ -150,7 +150,8 @@ const YEAR: FieldSpec = { kind: "year", key: "establishment_year", hint: "Choose
 const levelRadio = (...labels: string[]): FieldSpec => radio("education_level", same(...labels));
 const PUBLIC_OWNERS = same("Federal", "State", "LGEA", "Community");
 
-const STANDARD_KEYS = [
+// every level's payload starts with these, in this order
+const HEAD_KEYS = [
   "school_code",
   "census_year",
   "establishment_year",
@@ -161,11 +162,10 @@ const STANDARD_KEYS = [
   "shift",
   "education_level",
   "school_type",
-  "shared_facility",
-  "shared_facility_total",
-  "avg_catchment_dist",
-  "school_dist_from_lga",
-  "student_dist_from_school",
+];
+
+// and these stand in both payloads in this order
+const MIDDLE_KEYS = [
   "boarding_male",
   "boarding_female",
   "sdp",
@@ -175,6 +175,16 @@ const STANDARD_KEYS = [
   "total_inspection_visit",
   "inspection_authority",
   "total_security",
+];
+
+const STANDARD_KEYS = [
+  ...HEAD_KEYS,
+  "shared_facility",
+  "shared_facility_total",
+  "avg_catchment_dist",
+  "school_dist_from_lga",
+  "student_dist_from_school",
+  ...MIDDLE_KEYS,
   "multi_grade_teaching",
   "grants",
   "security",
@@ -182,30 +192,13 @@ const STANDARD_KEYS = [
 ];
 
 const ASSOCIATION_KEYS = [
-  "school_code",
-  "census_year",
-  "establishment_year",
-  "state",
-  "lga",
-  "location",
-  "ownership",
-  "shift",
-  "education_level",
-  "school_type",
+  ...HEAD_KEYS,
   "recognition_status",
   "school_association",
   "school_association_name",
   "shared_facility",
   "avg_catchment_dist",
-  "boarding_male",
-  "boarding_female",
-  "sdp",
-  "sbmc",
-  "pta",
-  "last_inspection_date",
-  "total_inspection_visit",
-  "inspection_authority",
-  "total_security",
+  ...MIDDLE_KEYS,
 ];
 
 function standardLevel(

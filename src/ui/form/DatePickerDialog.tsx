@@ -10,7 +10,7 @@ export const LAST_DATE = new Date(2040, 0, 1);
 
 /**
  * The date picker over the screen: 1 January 1960 to 1 January 2040, today chosen when
- * it opens. "OK" hands the picked day over as text ("YYYY-MM-DD" unless `pickedText`
+ * it opens. "OK" hands the picked day over, at local midnight, as text ("YYYY-MM-DD" unless `pickedText`
  * says otherwise); "Cancel" or a tap beside it hands nothing over.
  */
 export function DatePickerDialog({
@@ -30,7 +30,7 @@ export function DatePickerDialog({
           defaultValue={dayjs()}
           minDate={dayjs(FIRST_DATE)}
           maxDate={dayjs(LAST_DATE)}
-          onAccept={(d) => (d && d.isValid() ? onPick(pickedText(d.toDate())) : onDismiss())}
+          onAccept={(d) => (d && d.isValid() ? onPick(pickedText(d.startOf("day").toDate())) : onDismiss())}
           onClose={onDismiss}
           slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
           // the app shows every text as written, never upper-cased
