@@ -558,7 +558,18 @@ const targetOf = (step: string): string =>
 async function main() {
   // a profile wants readable function names
   execSync(`npx vite build --outDir ${DIST} --emptyOutDir --logLevel warn${PROFILE || TRACE ? " --minify false" : ""}`, { stdio: "inherit" });
-  const preview: ChildProcess = spawn("npx", ["vite", "preview", "--port", String(PORT), "--strictPort", "--outDir", DIST], { stdio: "ignore" });
+  // a server left on the port would be measured in place of this build
+  if (await fetch(APP).then(() => true, () => false)) throw new Error(`port ${PORT} is taken: stop what serves ${APP} first`);
+  // its own process group, so that the server under npx stops with it
+  const preview: ChildProcess = spawn("npx", ["vite", "preview", "--port", String(PORT), "--strictPort", "--outDir", DIST], { stdio: "ignore", detached: true });
+  const stopPreview = () => {
+    try {
+      if (preview.pid) process.kill(-preview.pid);
+    } catch {
+      // already gone
+    }
+  };
+  process.on("exit", stopPreview);
   const census = await startCensusServer({ port: 0 });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -583,7 +594,7 @@ async function main() {
   } finally {
     await browser.close();
     await census.close();
-    preview.kill();
+    stopPreview();
   }
 
   console.log(`\nUI benchmark: ${RUNS} runs, CPU slowed ${CPU}×, 390×844\n`);
