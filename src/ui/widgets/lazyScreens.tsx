@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, type ComponentType, type LazyExoticComponent, type ReactElement, type ReactNode } from "react";
+import { Component, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from "react";
 import { SectionAppBar } from "./SectionAppBar";
 import { ShowPageLoading } from "./ShowPageLoading";
 
@@ -35,27 +35,44 @@ class LoadFailure extends Component<{ onFail: () => void; children: ReactNode },
  * back arrow if it cannot be loaded or shown (the next call tries again).
  */
 export function lazyScreens(registry: Readonly<Record<string, ScreenLoader>>): (name: string) => ReactElement {
-  const loaded = new Map<string, LazyExoticComponent<ComponentType>>();
+  const ready = new Map<string, ComponentType>();
   return (name) => {
-    let Screen = loaded.get(name);
-    if (!Screen) {
-      const load = Object.prototype.hasOwnProperty.call(registry, name) ? registry[name] : undefined;
-      if (!load) throw new Error(`no screen named ${name}`);
-      Screen = lazy(load);
-      loaded.set(name, Screen);
-    }
+    const load = Object.prototype.hasOwnProperty.call(registry, name) ? registry[name] : undefined;
+    if (!load) throw new Error(`no screen named ${name}`);
     return (
-      <LoadFailure onFail={() => loaded.delete(name)}>
-        <Suspense
-          fallback={
-            <div style={{ paddingTop: 100 }}>
-              <ShowPageLoading />
-            </div>
-          }
-        >
-          <Screen />
-        </Suspense>
+      <LoadFailure onFail={() => ready.delete(name)}>
+        <LoadedScreen name={name} load={load} ready={ready} />
       </LoadFailure>
     );
   };
+}
+
+// Loads through state, not Suspense: a screen that shows once its code has come is a
+// plain update, which React does not hold back as it holds back a suspended screen's reveal.
+function LoadedScreen({ name, load, ready }: { name: string; load: ScreenLoader; ready: Map<string, ComponentType> }) {
+  const [Screen, setScreen] = useState<ComponentType | null>(() => ready.get(name) ?? null);
+  const [failed, setFailed] = useState<unknown>(null);
+  useEffect(() => {
+    if (Screen) return;
+    let alive = true;
+    load().then(
+      (m) => {
+        ready.set(name, m.default);
+        if (alive) setScreen(() => m.default);
+      },
+      (e: unknown) => alive && setFailed(e ?? new Error(`screen ${name} not loaded`)),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [Screen, load, name, ready]);
+  if (failed) throw failed;
+  if (!Screen) {
+    return (
+      <div style={{ paddingTop: 100 }}>
+        <ShowPageLoading />
+      </div>
+    );
+  }
+  return <Screen />;
 }
