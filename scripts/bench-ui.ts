@@ -9,6 +9,7 @@ import { spawn, execSync, type ChildProcess } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
 import { startCensusServer, type CensusServer } from "../census-server/server";
+import { chromiumPath } from "../e2e/chromium";
 import { demoJssRecordText } from "../census-server/demoRecord";
 import { TechnicalModel } from "../src/templates";
 import { stringifyJson } from "../src/lib/json";
@@ -25,18 +26,6 @@ const PROFILE = process.env.BENCH_PROFILE ?? "";
 const TRACE = process.env.BENCH_TRACE ?? "";
 const CENSUS = "http://127.0.0.1:3000";
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
-      if (found) return found;
-    } catch {
-      // next name
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 // ---- in the page ----
 // Records the Event Timing entries, the script bytes fetched and, when armed, the first
