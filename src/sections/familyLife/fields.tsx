@@ -1,4 +1,4 @@
-// The family life questionnaire's thirteen items as field specs, and the order its
+// The family life questionnaire's thirteen items as field descriptions, and the order its
 // answers are written back into the census record.
 import PinIcon from "@mui/icons-material/Pin";
 import CalendarIcon from "@mui/icons-material/CalendarToday";

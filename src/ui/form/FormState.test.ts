@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Decimal, type JsonValue } from "../../lib/json";
 import { getToasts } from "../../platform/toast";
 import { FormState } from "./FormState";
-import type { FieldSpec } from "./spec";
+import type { FieldSpec } from "./fieldTypes";
 
 let before = new Set<number>();
 const toasts = () => getToasts().filter((t) => !before.has(t.id)).map((t) => `${t.kind}:${t.message}`);

@@ -4,7 +4,7 @@ import { decimal, isJsonObject, type JsonValue } from "../../lib/json";
 import { AppActions } from "../AppActions";
 import { decimalNumber, isoDate, wholeNumber, type Checked } from "../fieldChecks";
 import { Validation } from "../Validation";
-import { isTextField, type FieldSpec, type FormValues, type TextFieldSpec } from "./spec";
+import { isTextField, type FieldSpec, type FormValues, type TextFieldSpec } from "./fieldTypes";
 
 /**
  * When messages show under the text fields:

@@ -6,7 +6,7 @@ import { DataModels } from "../../templates";
 import { FormFields, QuestionTile } from "./fields";
 import { FormState, type MessageMode } from "./FormState";
 import { dateText } from "./dates";
-import type { FieldSpec } from "./spec";
+import type { FieldSpec } from "./fieldTypes";
 
 beforeAll(() => DataModels.fillAllTimeYear());
 

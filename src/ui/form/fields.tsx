@@ -1,4 +1,4 @@
-// The renderers of the field specs, bound to a FormState. Every input is disabled while
+// The renderers of the field descriptions, bound to a FormState. Every input is disabled while
 // the form is busy.
 import { useId, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import TextField from "@mui/material/TextField";
@@ -14,7 +14,7 @@ import { CircleLeadingImages } from "../widgets/CircleLeadingImages";
 import { ListSeparator } from "../widgets/ListSeparator";
 import { DatePickerDialog } from "./DatePickerDialog";
 import type { FormState, FormView } from "./FormState";
-import type { ChecksFieldSpec, FieldSpec, Keyboard, Option, RadioFieldSpec, SelectFieldSpec, TextFieldSpec, YearFieldSpec } from "./spec";
+import type { ChecksFieldSpec, FieldSpec, Keyboard, Option, RadioFieldSpec, SelectFieldSpec, TextFieldSpec, YearFieldSpec } from "./fieldTypes";
 
 const PRE: CSSProperties = { whiteSpace: "pre-wrap" };
 
@@ -48,7 +48,7 @@ export interface FieldProps {
   labelledBy?: string;
 }
 
-/** One field of the form by its spec; nothing while the spec's `shownWhen` fails. */
+/** One field of the form, drawn from its field description; nothing while its `shownWhen` answer does not hold. */
 export function FormField({ form, spec, labelledBy }: FieldProps & { spec: FieldSpec }) {
   const view = useFormView(form);
   if (!form.isShown(spec, view.values)) return null;

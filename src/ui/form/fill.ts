@@ -2,7 +2,7 @@
 import { asNumber, isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
 import { valueAt } from "../rows/lookup";
 import { fillDate } from "./dates";
-import { isTextField, keyPath, type FieldSpec } from "./spec";
+import { isTextField, keyPath, type FieldSpec } from "./fieldTypes";
 
 /**
  * What a text field shows for a stored value: a text unchanged, a number in decimal

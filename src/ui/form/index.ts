@@ -1,5 +1,5 @@
 /**
- * The form layer: a form is a list of field specs held by one FormState.
+ * The form layer: a form is a list of field descriptions held by one FormState.
  *
  *   const FIELDS: FieldSpec[] = [
  *     { kind: "text", key: "staff_no", label: "Staff No" },            // Validation.text
@@ -43,8 +43,8 @@
  * immutable snapshot that code outside React (the upload) holds on to, the message modes
  * above are not a library's, and the app adds no dependency for it.
  */
-export type { ChecksFieldSpec, FieldBase, FieldSpec, FormValues, Keyboard, Option, RadioFieldSpec, SelectFieldSpec, TextFieldSpec, TextKind, YearFieldSpec } from "./spec";
-export { isTextField, keyPath } from "./spec";
+export type { ChecksFieldSpec, FieldBase, FieldSpec, FormValues, Keyboard, Option, RadioFieldSpec, SelectFieldSpec, TextFieldSpec, TextKind, YearFieldSpec } from "./fieldTypes";
+export { isTextField, keyPath } from "./fieldTypes";
 export { FormState, formProblems, formValues, readText, type FormOptions, type FormProblems, type FormView, type MessageMode } from "./FormState";
 export { fillValues, textOf } from "./fill";
 export { dateText, dateTimeText, fillDate, storedDateText } from "./dates";

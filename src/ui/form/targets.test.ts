@@ -2,7 +2,7 @@ import { describe, expect, test, vi } from "vitest";
 import { Decimal, stringifyJson, type JsonObject, type JsonValue } from "../../lib/json";
 import { fillValues } from "./fill";
 import { payloadOf, writeAnswers } from "./targets";
-import type { FieldSpec } from "./spec";
+import type { FieldSpec } from "./fieldTypes";
 
 describe("payloadOf", () => {
   const values = Object.freeze({

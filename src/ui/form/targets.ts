@@ -1,6 +1,6 @@
 // Where checked values go: a payload built from a key list, or answers written into the record.
 import { Decimal, isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
-import { keyPath, type FormValues } from "./spec";
+import { keyPath, type FormValues } from "./fieldTypes";
 
 /** A copy that shares no list or map with the form (numbers keep their kind). */
 export function copyJson(v: JsonValue): JsonValue {

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from "react";
 import { useSectionUpload, type SectionUploadHandle } from "../useSectionUpload";
 import type { UploadVariant } from "../upload";
 import { FormState, type FormOptions } from "./FormState";
-import type { FormValues } from "./spec";
+import type { FormValues } from "./fieldTypes";
 
 /** The screen's form, made once when the screen opens (`options` is read only then). */
 export function useForm(options: () => FormOptions): FormState {

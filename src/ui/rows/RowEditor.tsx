@@ -1,6 +1,6 @@
 /**
  * The row editor: one or more lists of rows of the census record, each row a numbered
- * tile; a tap opens the app dialog with one whole-number field per field spec, and "Save"
+ * tile; a tap opens the app dialog with one whole-number field per field description, and "Save"
  * writes every field into that row in place (all of them or none).
  *
  *   <RowEditor title="Repeaters JSS" shape={countRows()} lists={() => [{ key: "rows",

@@ -1,4 +1,4 @@
-// The field specs of a form: what each field is, how it fills from a stored record, how
+// The field descriptions of a form: what each field is, how it fills from a stored record, how
 // its text is checked and read, and when it is shown.
 import type { ReactNode } from "react";
 import type { JsonValue } from "../../lib/json";
