@@ -8,12 +8,11 @@ import Divider from "@mui/material/Divider";
 import { getAppBloc } from "../../state/AppBloc";
 import { isJsonObject, type JsonValue } from "../../lib/json";
 import { recordOf, type Level } from "../../state/levels";
-import { primaryColorCss } from "../../state/PublicVar";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { AppActions } from "../../ui/AppActions";
 import { useRoute } from "../../ui/NextPage";
-import { ButtonWidget, CircleLeadingImages, SectionAppBar } from "../../ui/widgets";
+import { SectionButton, CircleLeadingImages, SectionAppBar } from "../../ui/widgets";
 import { listAt, shownText } from "../../ui/rows/lookup";
 import { DEFAULT_VALUE_NOTE } from "../../ui/rows/rowDialog";
 import { wholeNumber, wholeNumberError } from "../../ui/fieldChecks";
@@ -112,7 +111,7 @@ export function ManageStreams({ recordLevel, texts, stageKey, rowIndex }: Manage
           );
         })}
         <div style={{ padding: "24px 16px" }}>
-          <ButtonWidget title={texts.saveText(stageKey)} onTap={validate} color={primaryColorCss()} textColor="#fff" fontSize={20} />
+          <SectionButton title={texts.saveText(stageKey)} onTap={validate} />
         </div>
       </form>
     </div>

@@ -7,7 +7,7 @@ import { NextPage } from "../../ui/NextPage";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
 import { TileList, type Tile } from "../../ui/screen/TileList";
 import { FormField, FormState, useForm, useFormUpload, type SelectFieldSpec } from "../../ui/form";
-import { ButtonWidget } from "../../ui/widgets";
+import { SectionButton } from "../../ui/widgets";
 import { ManageFacilities, PlayLearn } from "./checkLists";
 import { Building, WaterSources } from "./choices";
 import { recordNow } from "./record";
@@ -68,7 +68,7 @@ function useHubForm(level: FacilityLevel): FormState {
 
 function HubUpload({ level, form, successText }: LevelProps & { form: FormState; successText: string }) {
   const { busy, validate } = useFormUpload(form, { record: () => recordNow(level), send: { kind: "record" }, successText });
-  return <ButtonWidget title="Upload Data " busy={busy} onTap={validate} color={primaryColorCss()} textColor="#fff" fontSize={20} />;
+  return <SectionButton title="Upload Data " busy={busy} onTap={validate} />;
 }
 
 function HubDropDown({ form, spec, titleId }: { form: FormState; spec: DropDownSpec; titleId: string }) {

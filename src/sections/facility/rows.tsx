@@ -3,7 +3,6 @@
 // lead to the last two.
 import type { JsonValue } from "../../lib/json";
 import { recordOf } from "../../state/levels";
-import { primaryColorCss } from "../../state/PublicVar";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { NextPage } from "../../ui/NextPage";
@@ -11,7 +10,7 @@ import { RowEditor, rowShape, type RowList } from "../../ui/rows/RowEditor";
 import { keysAt, listAt, rowName, shownText, valueAt } from "../../ui/rows/lookup";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
 import { ChevronList } from "../../ui/sectionList/SectionListScreen";
-import { ButtonWidget } from "../../ui/widgets";
+import { SectionButton } from "../../ui/widgets";
 import { recordNow } from "./record";
 import type { FacilityLevel } from "./levels";
 
@@ -68,7 +67,7 @@ export function ToiletSources({ level }: LevelProps) {
       hint={LIST_HINT}
       name="ToiletSources"
       // the counts are stored by the editors already; the button leaves everything as it is
-      footer={<ButtonWidget title="Save" color={primaryColorCss()} textColor="#fff" fontSize={20} />}
+      footer={<SectionButton title="Save" />}
     >
       <ChevronList
         titles={rows.map(rowName)}

@@ -3,13 +3,12 @@
 import { Fragment, useId } from "react";
 import { getAppBloc } from "../../state/AppBloc";
 import { recordOf, setRecordOf } from "../../state/levels";
-import { primaryColorCss } from "../../state/PublicVar";
 import { useAppBloc } from "../../state/useAppBloc";
 import { AppActions } from "../../ui/AppActions";
 import { FormField, dropFocus, useForm, useFormUpload, useFormView, type FormState } from "../../ui/form";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
 import { UPLOADING_DATA } from "../../ui/upload";
-import { ButtonWidget, CircleLeadingImages, ListSeparator } from "../../ui/widgets";
+import { SectionButton, CircleLeadingImages, ListSeparator } from "../../ui/widgets";
 import {
   FAMILY_LIFE_FIELDS,
   FLHE_ITEMS,
@@ -88,7 +87,7 @@ export function FamilyLifeForm({ config }: { config: FamilyLifeLevel }) {
     <ScreenFrame
       name={config.name}
       title="Family Life HIV/AIDS Education (FLHE)"
-      footer={<ButtonWidget title="Upload Family Life" busy={upload.busy} onTap={upload.validate} color={primaryColorCss()} textColor="#fff" fontSize={20} />}
+      footer={<SectionButton title="Upload Family Life" busy={upload.busy} onTap={upload.validate} />}
     >
       <form noValidate onSubmit={(e) => e.preventDefault()} style={{ padding: "0 12px" }}>
         <Items items={RULE_ITEMS} form={form} />

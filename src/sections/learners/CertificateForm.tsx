@@ -9,12 +9,11 @@ import ListItem from "@mui/material/ListItem";
 import { getAppBloc } from "../../state/AppBloc";
 import { isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
 import { recordOf } from "../../state/levels";
-import { primaryColorCss } from "../../state/PublicVar";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { AppActions } from "../../ui/AppActions";
 import { useRoute } from "../../ui/NextPage";
-import { ButtonWidget, CircleLeadingImages, SectionAppBar } from "../../ui/widgets";
+import { SectionButton, CircleLeadingImages, SectionAppBar } from "../../ui/widgets";
 import { valueAt, shownText } from "../../ui/rows/lookup";
 import { DEFAULT_VALUE_NOTE } from "../../ui/rows/rowDialog";
 import { wholeNumber, wholeNumberError } from "../../ui/fieldChecks";
@@ -149,7 +148,7 @@ export function CertificateForm(p: CertificateFormProps) {
         <Divider />
         {field(3)}
         <div style={{ padding: "24px 16px" }}>
-          <ButtonWidget title={`Save ${p.className} Data`} onTap={validate} color={primaryColorCss()} textColor="#fff" fontSize={20} />
+          <SectionButton title={`Save ${p.className} Data`} onTap={validate} />
         </div>
       </form>
     </div>

@@ -1,9 +1,9 @@
 import { getAppBloc } from "../../state/AppBloc";
 import { profileOf } from "../../state/levels";
-import { PublicVar, primaryColorCss } from "../../state/PublicVar";
+import { PublicVar } from "../../state/PublicVar";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
-import { ButtonWidget, SectionAppBar } from "../../ui/widgets";
+import { SectionButton, SectionAppBar } from "../../ui/widgets";
 import { FormFields, QuestionTile, dropFocus, useForm } from "../../ui/form";
 import { CH_BUTTON, CH_SUCCESS, CH_TITLE, characteristicsPayload, fieldsOf, fillCharacteristics, type CharacteristicsLevel } from "./characteristics";
 import { openFirstUploadDialog, useProfileUpload } from "./profileUpload";
@@ -45,7 +45,7 @@ export function CharacteristicsScreen({ name, config }: { name: string; config: 
           </QuestionTile>
         ))}
         <div style={{ padding: "24px 16px" }}>
-          <ButtonWidget title={CH_BUTTON} busy={upload.busy} onTap={upload.validate} color={primaryColorCss()} textColor="#fff" fontSize={20} />
+          <SectionButton title={CH_BUTTON} busy={upload.busy} onTap={upload.validate} />
         </div>
       </form>
     </div>

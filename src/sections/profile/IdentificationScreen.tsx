@@ -8,7 +8,7 @@ import { profileOf } from "../../state/levels";
 import { PublicVar, primaryColorCss } from "../../state/PublicVar";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
-import { ButtonWidget, SectionAppBar } from "../../ui/widgets";
+import { SectionButton, SectionAppBar } from "../../ui/widgets";
 import { FormField, FormState, dropFocus, useForm } from "../../ui/form";
 import {
   ID_BUTTON,
@@ -86,7 +86,7 @@ export function IdentificationScreen({ name, config }: { name: string; config: I
           return <LayoutField key={item.field} form={form} fieldKey={item.field} />;
         })}
         <div style={{ paddingTop: 24 }}>
-          <ButtonWidget title={ID_BUTTON} busy={upload.busy} onTap={upload.validate} color={primaryColorCss()} textColor="#fff" fontSize={20} />
+          <SectionButton title={ID_BUTTON} busy={upload.busy} onTap={upload.validate} />
         </div>
       </form>
     </div>

@@ -2,13 +2,12 @@
 import { Fragment, useId } from "react";
 import { getAppBloc } from "../../state/AppBloc";
 import { recordOf, setRecordOf } from "../../state/levels";
-import { primaryColorCss } from "../../state/PublicVar";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { FormField, dropFocus, useForm, useFormUpload, type FormState } from "../../ui/form";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
 import { UPLOADING_DATA } from "../../ui/upload";
-import { ButtonWidget, CircleLeadingImages, ListSeparator } from "../../ui/widgets";
+import { SectionButton, CircleLeadingImages, ListSeparator } from "../../ui/widgets";
 import { HEAD_TEACHER_DATE, SIGNATORY_BLOCKS, UNDERTAKING_FIELDS, fillUndertaking, writeUndertaking, type SignatoryBlock } from "./fields";
 import type { UndertakingLevel } from "./levels";
 
@@ -56,7 +55,7 @@ export function UndertakingForm({ config }: { config: UndertakingLevel }) {
     <ScreenFrame
       name={config.name}
       title="Undertaking"
-      footer={<ButtonWidget title="Upload Undertaking" busy={upload.busy} onTap={upload.validate} color={primaryColorCss()} textColor="#fff" fontSize={20} />}
+      footer={<SectionButton title="Upload Undertaking" busy={upload.busy} onTap={upload.validate} />}
     >
       <form noValidate onSubmit={(e) => e.preventDefault()} style={{ padding: "0 16px" }}>
         <div style={{ ...PRE, fontSize: 14, marginBottom: 10 }}>Fill every fields provided</div>

@@ -10,10 +10,9 @@
  * From the first change to any text field every text field shows its message; before
  * that, only after a tap on the button. Drop-downs and radios start unanswered (null).
  */
-import { primaryColorCss } from "../../state/PublicVar";
 import { useAppBloc } from "../../state/useAppBloc";
 import { ScreenFrame } from "../screen/ScreenFrame";
-import { ButtonWidget } from "../widgets/ButtonWidget";
+import { SectionButton } from "../widgets/ButtonWidget";
 import { ListSeparator } from "../widgets/ListSeparator";
 import { FormFields, QuestionTile, dropFocus, useForm, useFormUpload, type FieldSpec, type FormUploadVariant } from "../form";
 
@@ -39,7 +38,7 @@ export function RecordForm({ title, heading, buttonText, questions, upload }: Re
   return (
     <ScreenFrame
       title={title}
-      footer={<ButtonWidget title={buttonText} busy={busy} onTap={validate} color={primaryColorCss()} textColor="#fff" fontSize={20} />}
+      footer={<SectionButton title={buttonText} busy={busy} onTap={validate} />}
     >
       <div style={{ whiteSpace: "pre-wrap", fontWeight: 700, padding: "0 16px 12px" }}>{heading}</div>
       <ListSeparator />

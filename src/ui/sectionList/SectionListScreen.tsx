@@ -11,8 +11,7 @@
  * section shows no tiles, the button stays.
  */
 import { useAppBloc } from "../../state/useAppBloc";
-import { primaryColorCss } from "../../state/PublicVar";
-import { ButtonWidget } from "../widgets/ButtonWidget";
+import { SectionButton } from "../widgets/ButtonWidget";
 import { ScreenFrame } from "../screen/ScreenFrame";
 import { TileList, numbered } from "../screen/TileList";
 import type { UploadVariant } from "../upload";
@@ -36,7 +35,7 @@ export function ChevronList({ titles, onOpen }: { titles: readonly string[]; onO
 /** The upload button of a section screen, in the theme colour. */
 export function UploadButton({ text, upload }: { text: string; upload: UploadVariant }) {
   const { busy, validate } = useSectionUpload(upload);
-  return <ButtonWidget title={text} busy={busy} onTap={validate} color={primaryColorCss()} textColor="#fff" fontSize={20} />;
+  return <SectionButton title={text} busy={busy} onTap={validate} />;
 }
 
 export function SectionListScreen({ title, heading, hint, stageKeys, onOpen, buttonText, upload }: SectionListScreenProps) {

@@ -59,3 +59,8 @@ export function ButtonWidget({ title, onTap, busy = false, color, textColor = "#
     </ButtonBase>
   );
 }
+
+/** The button at the foot of a section screen: theme colour, white text of size 20. */
+export function SectionButton(props: Omit<ButtonWidgetProps, "color" | "textColor" | "fontSize">) {
+  return <ButtonWidget {...props} fontSize={20} />;
+}

@@ -1,4 +1,4 @@
-export { ButtonWidget, type ButtonWidgetProps } from "./ButtonWidget";
+export { ButtonWidget, SectionButton, type ButtonWidgetProps } from "./ButtonWidget";
 export { ShowProcessingIndicator } from "./ShowProcessingIndicator";
 export { ShowPageLoading, useDeviceHeight, useScreenHeight } from "./ShowPageLoading";
 export { AppFormContainer, LIGHT_GREY } from "./AppFormContainer";
