@@ -37,7 +37,8 @@
  * Without React: `new SectionUpload(appBloc, () => variant, screen)`; `validate()` resolves
  * when the whole run has ended (screens never wait for it).
  */
-import type { AppBloc } from "../state/AppBloc";
+import { getAppBloc, type AppBloc } from "../state/AppBloc";
+import { recordOf, type Level } from "../state/levels";
 import type { JsonObject } from "../lib/json";
 import { PublicVar } from "../state/PublicVar";
 import { logLine } from "../platform/log";
@@ -98,6 +99,11 @@ export interface UploadVariant<S = unknown> {
 
 export const SENDING_DATA = "Sending Data";
 export const UPLOADING_DATA = "Uploading Data";
+
+/** The whole-record section upload of the level's census record, as the app state holds it then. */
+export function wholeRecordUpload(level: Level, successText: string): UploadVariant {
+  return { record: () => recordOf(getAppBloc(), level), send: { kind: "record" }, successText };
+}
 
 /** Writes the school and year into the record in place; absent keys go at its end. */
 export function stampRecord(record: JsonObject): void {

@@ -35,7 +35,7 @@ export function ClassroomHub({ level }: LevelProps) {
       open: () => NextPage.nextRoute(<ClassroomList level={level} />),
     },
   ];
-  return <SectionHub title={"Manage Classrooms"} tiles={tiles} record={() => record(level)} upload={level.upload} />;
+  return <SectionHub title={"Manage Classrooms"} tiles={tiles} level={level.level} upload={level.upload} />;
 }
 
 const ROOM_VALUES = valueRows({ label: "\nValue:     ", fieldLabel: "Enter Value", title: subtitleText });

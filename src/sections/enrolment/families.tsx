@@ -9,7 +9,7 @@ import { keysAt, listAt, valueAt } from "../../ui/rows/lookup";
 import { ClassListScreen } from "../../ui/sectionList/ClassListScreen";
 import { HubScreen } from "../../ui/sectionList/HubScreen";
 import { SectionListScreen } from "../../ui/sectionList/SectionListScreen";
-import type { UploadVariant } from "../../ui/upload";
+import { wholeRecordUpload } from "../../ui/upload";
 import type { EnrolmentLevel, HubTarget, UploadTexts } from "./levels";
 import { ManageStreams } from "./ManageStreams";
 
@@ -20,9 +20,6 @@ export function recordNow(level: EnrolmentLevel): JsonObject {
   return recordOf(getAppBloc(), level.level);
 }
 
-function wholeRecordUpload(level: EnrolmentLevel, texts: UploadTexts): UploadVariant {
-  return { record: () => recordNow(level), send: { kind: "record" }, successText: texts.successText };
-}
 
 // ---- the section list screens ----
 
@@ -45,7 +42,7 @@ function StageList({ level, spec }: LevelProps & { spec: SectionListSpec }) {
       stageKeys={() => keysAt(recordNow(level), [spec.section])}
       onOpen={(key) => spec.open(level, key)}
       buttonText={texts.buttonText}
-      upload={wholeRecordUpload(level, texts)}
+      upload={wholeRecordUpload(level.level, texts.successText)}
     />
   );
 }

@@ -14,7 +14,7 @@ import { ClassListScreen } from "../../ui/sectionList/ClassListScreen";
 import { HubScreen } from "../../ui/sectionList/HubScreen";
 import { ChevronList, SectionListScreen, UploadButton } from "../../ui/sectionList/SectionListScreen";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
-import type { UploadVariant } from "../../ui/upload";
+import { wholeRecordUpload } from "../../ui/upload";
 import { CertificateForm } from "./CertificateForm";
 import { EXAMS_TILE, FLOW_KINDS, type LearnersLevel, type OrphansLevel, type UploadTexts } from "./levels";
 
@@ -24,12 +24,9 @@ type StageProps = LevelProps & { stageKey: string };
 /** The level's census record as the app state holds it right now. */
 const recordNow = (level: LearnersLevel): JsonObject => recordOf(getAppBloc(), level.level);
 
-function wholeRecordUpload(level: LearnersLevel, texts: UploadTexts): UploadVariant {
-  return { record: () => recordNow(level), send: { kind: "record" }, successText: texts.successText };
-}
 
 const levelUploadButton = (level: LearnersLevel, texts: UploadTexts) => (
-  <UploadButton text={texts.buttonText} upload={wholeRecordUpload(level, texts)} />
+  <UploadButton text={texts.buttonText} upload={wholeRecordUpload(level.level, texts.successText)} />
 );
 
 interface StageListProps extends LevelProps {
@@ -53,7 +50,7 @@ function StageList({ level, title, heading, hint, path, texts, open }: StageList
       stageKeys={() => keysAt(recordNow(level), path)}
       onOpen={(key) => NextPage.nextRoute(open(key))}
       buttonText={texts.buttonText}
-      upload={wholeRecordUpload(level, texts)}
+      upload={wholeRecordUpload(level.level, texts.successText)}
     />
   );
 }

@@ -3,7 +3,8 @@
 import { getAppBloc } from "../../state/AppBloc";
 import { recordOf } from "../../state/levels";
 import { NextPage } from "../../ui/NextPage";
-import { KeyListScreen, wholeRecordUpload } from "../../ui/keyList/KeyListScreen";
+import { KeyListScreen } from "../../ui/keyList/KeyListScreen";
+import { wholeRecordUpload } from "../../ui/upload";
 import { ROW_INSTANCES, RowInstanceEditor } from "../../ui/rows/bookRows";
 import { keysAt } from "../../ui/rows/lookup";
 import type { QualificationLevel } from "./levels";

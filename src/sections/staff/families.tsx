@@ -35,7 +35,7 @@ export function StaffHub({ level }: LevelProps) {
       open: () => NextPage.nextRoute(<StaffList level={level} />),
     },
   ];
-  return <SectionHub title={level.hubTitle} tiles={tiles} record={() => record(level)} upload={level.upload} />;
+  return <SectionHub title={level.hubTitle} tiles={tiles} level={level.level} upload={level.upload} />;
 }
 
 const STAFF_COUNTS = countRows({ male: "\nMale:     ", female: "\n\nFemale: " });

@@ -11,8 +11,6 @@
  * missing map gives no tiles (keysAt). A tap hands on the key as stored, not as shown.
  */
 import { useAppBloc } from "../../state/useAppBloc";
-import { getAppBloc } from "../../state/AppBloc";
-import { recordOf, type Level } from "../../state/levels";
 import { logLine } from "../../platform/log";
 import { ScreenFrame } from "../screen/ScreenFrame";
 import { ChevronList, UploadButton } from "../sectionList/SectionListScreen";
@@ -32,11 +30,6 @@ export interface KeyListScreenProps {
   upperCase?: boolean;
   onOpen: (key: string) => void;
   button?: KeyListButton;
-}
-
-/** The whole-record section upload of the level's census record. */
-export function wholeRecordUpload(level: Level, successText: string): UploadVariant {
-  return { record: () => recordOf(getAppBloc(), level), send: { kind: "record" }, successText };
 }
 
 export function KeyListScreen({ title, heading, hint, keys, upperCase, onOpen, button }: KeyListScreenProps) {

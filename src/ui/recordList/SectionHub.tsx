@@ -2,12 +2,13 @@
  * The hub of a section with a summary and a record list (staff, classrooms): the hub tiles
  * and, where the level has one, the whole-record upload button.
  *
- *   <SectionHub title="Manage Staffs" tiles={[…]} record={() => bloc.jssModels}
+ *   <SectionHub title="Manage Staffs" tiles={[…]} level="jss"
  *     upload={{ buttonText: "Upload Data", successText: "Data updated successfully" }} />
  */
-import type { JsonObject } from "../../lib/json";
+import type { Level } from "../../state/levels";
 import { HubScreen, type HubTile } from "../sectionList/HubScreen";
 import { UploadButton } from "../sectionList/SectionListScreen";
+import { wholeRecordUpload } from "../upload";
 
 export interface HubUpload {
   buttonText: string;
@@ -17,17 +18,18 @@ export interface HubUpload {
 export function SectionHub({
   title,
   tiles,
-  record,
+  level,
   upload,
 }: {
   title: string;
   tiles: readonly HubTile[];
-  record: () => JsonObject;
+  /** the level whose census record the button uploads */
+  level: Level;
   /** null: no upload button */
   upload: HubUpload | null;
 }) {
   const footer = upload ? (
-    <UploadButton text={upload.buttonText} upload={{ record, send: { kind: "record" }, successText: upload.successText }} />
+    <UploadButton text={upload.buttonText} upload={wholeRecordUpload(level, upload.successText)} />
   ) : undefined;
   return <HubScreen title={title} hint="Tap on each of the sections to fill in necessary data" tiles={tiles} footer={footer} />;
 }
