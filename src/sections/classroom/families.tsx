@@ -7,7 +7,7 @@ import { PublicVar } from "../../state/PublicVar";
 import { Urls } from "../../server/Urls";
 import { NextPage } from "../../ui/NextPage";
 import { RowEditor, valueRows, type RowList } from "../../ui/rows/RowEditor";
-import { listAt, rowName } from "../../ui/rows/lookup";
+import { listAt } from "../../ui/rows/lookup";
 import { SectionHub } from "../../ui/recordList/SectionHub";
 import { RecordListScreen, subtitleText } from "../../ui/recordList/RecordListScreen";
 import { creationUpload } from "../../ui/recordList/creation";
@@ -42,7 +42,7 @@ const ROOM_VALUES = valueRows({ label: "\nValue:     ", fieldLabel: "Enter Value
 
 export function ClassroomSummary({ level }: LevelProps) {
   const rows = () => listAt(record(level), ["classroom", "summary"]);
-  const lists = (): RowList[] => [{ key: "summary", dialogTitle: (row) => `Enter ${rowName(row)} Values`, rows }];
+  const lists = (): RowList[] => [{ key: "summary", rows }];
   return <RowEditor title="Classroom Summary" shape={ROOM_VALUES} lists={lists} log={() => rows()} />;
 }
 

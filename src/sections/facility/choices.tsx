@@ -6,12 +6,11 @@ import TextField from "@mui/material/TextField";
 import InputAdornment from "@mui/material/InputAdornment";
 import WaterDrop from "@mui/icons-material/WaterDrop";
 import { recordOf } from "../../state/levels";
-import { primaryColorCss } from "../../state/PublicVar";
 import { useAppBloc } from "../../state/useAppBloc";
 import { dropFocus } from "../../ui/form";
 import { useRoute } from "../../ui/NextPage";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
-import { ButtonWidget } from "../../ui/widgets";
+import { SectionButton } from "../../ui/widgets";
 import { RadioColumn } from "./RadioColumn";
 import { recordNow } from "./record";
 import { BUILDING_TYPES, OTHER_WATER, WATER_OPTIONS, type FacilityLevel } from "./levels";
@@ -29,11 +28,8 @@ function storedOption(level: FacilityLevel, key: string, options: readonly strin
 
 function SaveButton({ onTap }: { onTap: () => void }) {
   return (
-    <ButtonWidget
+    <SectionButton
       title="Save"
-      color={primaryColorCss()}
-      textColor="#fff"
-      fontSize={20}
       onTap={() => {
         dropFocus();
         onTap();

@@ -31,7 +31,7 @@ export function UsableFacilities({ level }: LevelProps) {
     (r) => `\nUsable:     ${count(r.useable)}\n\nNot Usable: ${count(r.not_useable)}`,
     { title: (r) => rowName(r).replaceAll("_", " ") },
   );
-  const lists = (): RowList[] => [{ key: "facility", dialogTitle: (r) => `Enter ${rowName(r)} Values`, rows }];
+  const lists = (): RowList[] => [{ key: "facility", rows }];
   return <RowEditor title="Facilities Available" shape={shape} lists={lists} log={() => rows()} />;
 }
 
@@ -46,7 +46,7 @@ const TOILET_SHAPE = rowShape(
 
 export function ManageToilet({ level, name, position }: LevelProps & { name: string; position: number }) {
   const lists = (): RowList[] => [
-    { key: "types", dialogTitle: (r) => `Enter ${rowName(r)} Values`, rows: () => listAt(recordNow(level), ["toilet", position, "types"]) },
+    { key: "types", rows: () => listAt(recordNow(level), ["toilet", position, "types"]) },
   ];
   return (
     <RowEditor

@@ -56,7 +56,6 @@ function StageList({ level, title, heading, hint, path, texts, open }: StageList
 }
 
 const ENTER_VALUES = "Enter Values";
-const enterNamed = (row: JsonObject) => `Enter ${rowName(row)} Values`;
 
 // ---- birth certificates ----
 
@@ -122,7 +121,7 @@ export function SpecialsClasses({ level, stageKey, kinds }: StageProps & { kinds
 
 export function ManageSpecials({ level, stageKey, kind }: StageProps & { kind: string }) {
   const rows = () => listAt(recordNow(level), ["special", stageKey, kind]);
-  const lists = (): CountRowList[] => [{ key: "special", dialogTitle: enterNamed, rows }];
+  const lists = (): CountRowList[] => [{ key: "special", rows }];
   return <CountRowEditor title={stageKey} lists={lists} log={rows} />;
 }
 
@@ -146,7 +145,7 @@ export function Orphans({ level }: { level: OrphansLevel }) {
 
 export function OrphansClasses({ level, kind }: LevelProps & { kind: string }) {
   const rows = () => listAt(recordNow(level), ["orphan", ORPHAN_STAGE, kind]);
-  const lists = (): CountRowList[] => [{ key: "orphan", dialogTitle: enterNamed, rows }];
+  const lists = (): CountRowList[] => [{ key: "orphan", rows }];
   return <CountRowEditor title={` ${kind}`} lists={lists} log={rows} />;
 }
 

@@ -206,7 +206,7 @@ export function identificationFields(config: IdentificationLevel, fill: Pick<Ide
   return config.fields.map((f) => ({
     key: fieldId(f),
     label: f.label,
-    keyboard: f.keyboard === "decimal" ? "decimal" : f.keyboard,
+    keyboard: f.keyboard,
     ...(f.check === "coordinate" ? { kind: "decimal" as const } : { kind: "text" as const, check: CHECKS[f.check] }),
     readOnly: !isEditable(f, fill),
   }));

@@ -42,7 +42,7 @@ const STAFF_COUNTS = countRows({ male: "\nMale:     ", female: "\n\nFemale: " })
 
 export function StaffSummary({ level }: LevelProps) {
   const rows = () => listAt(record(level), ["staff", "summary"]);
-  const lists = (): RowList[] => [{ key: "summary", dialogTitle: (row) => `Enter ${rowName(row)} Values`, rows }];
+  const lists = (): RowList[] => [{ key: "summary", rows }];
   return (
     <CountRowEditor
       title="Staff Summary"

@@ -44,12 +44,10 @@
  * above are not a library's, and the app adds no dependency for it.
  */
 export type { ChecksFieldSpec, FieldBase, FieldSpec, FormValues, Keyboard, Option, RadioFieldSpec, SelectFieldSpec, TextFieldSpec, TextKind, YearFieldSpec } from "./fieldTypes";
-export { isTextField, keyPath } from "./fieldTypes";
 export { FormState, formProblems, formValues, readText, type FormOptions, type FormProblems, type FormView, type MessageMode } from "./FormState";
-export { fillValues, textOf } from "./fill";
-export { dateText, dateTimeText, fillDate, storedDateText } from "./dates";
+export { fillValues } from "./fill";
+export { dateText, dateTimeText } from "./dates";
 export { copyJson, payloadOf, writeAnswers, type AnswerKey, type PayloadKey } from "./targets";
 export { dropFocus } from "./focus";
-export { DatePickerDialog, FIRST_DATE, LAST_DATE } from "./DatePickerDialog";
-export { FormField, FormFields, QuestionTile, optionIndex, useFormView, yearsNewestFirst, type FieldProps } from "./fields";
+export { FormField, FormFields, QuestionTile, useFormView, type FieldProps } from "./fields";
 export { useForm, useFormUpload, type FormUploadVariant } from "./useForm";

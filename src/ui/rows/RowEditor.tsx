@@ -48,8 +48,8 @@ export interface RowList {
   key: string;
   /** a bold heading tile above the list, not tappable */
   heading?: string;
-  /** the dialog's title, fixed or from the row tapped */
-  dialogTitle: string | ((row: JsonObject) => string);
+  /** the dialog's title, fixed or from the row tapped; default "Enter " + the row's name + " Values" */
+  dialogTitle?: string | ((row: JsonObject) => string);
   rows: () => JsonValue[] | null;
 }
 
@@ -98,6 +98,12 @@ export function storeRow(rows: JsonValue[] | null, index: number, keys: readonly
   return true;
 }
 
+/** The dialog's title for the row: the list's own, or the row's name as stored. */
+function dialogTitleOf(list: RowList, row: JsonObject): string {
+  const t = list.dialogTitle ?? ((r: JsonObject) => `Enter ${rowName(r)} Values`);
+  return typeof t === "function" ? t(row) : t;
+}
+
 function RowTile({ index, title, subtitle, onTap }: { index: number; title: string; subtitle: string; onTap: () => void }) {
   return (
     <TileRow onTap={onTap}>
@@ -127,7 +133,7 @@ export function RowEditor({ title, shape, lists, log }: RowEditorProps) {
       return { label: f.label, controller, storedNull: stored === null };
     });
     openRowDialog({
-      title: typeof list.dialogTitle === "function" ? list.dialogTitle(row) : list.dialogTitle,
+      title: dialogTitleOf(list, row),
       note: shape.note,
       formKey: state.formKey,
       padding: state.fieldPadding,

@@ -52,10 +52,9 @@ export const ROW_INSTANCES = {
   },
 } satisfies Record<string, RowInstance>;
 
-const dialogTitle = (row: JsonObject): string => `Enter ${rowName(row)} Values`;
 
 export function RowInstanceEditor({ instance, level, keys }: { instance: RowInstance; level: Level; keys: readonly string[] }) {
   const rows = () => listAt(recordOf(getAppBloc(), level), instance.path(keys));
-  const lists = (): RowList[] => [{ key: "rows", dialogTitle, rows }];
+  const lists = (): RowList[] => [{ key: "rows", rows }];
   return <RowEditor title={instance.title(keys)} shape={instance.shape} lists={lists} log={() => rows()} />;
 }

@@ -51,9 +51,7 @@ export interface RowEditorState {
   fieldPadding: { left: number; top: number; right: number; bottom: number };
   formKey: FormKey;
   appBloc: AppBloc;
-  firstController: TextController;
-  secondController: TextController;
-  /** the text controller of dialog field i (0 and 1 are the first and second) */
+  /** the text controller of dialog field i */
   controller(i: number): TextController;
 }
 
@@ -76,8 +74,6 @@ export function useRowEditorState(): RowEditorState {
     fieldPadding: FIELD_PADDING,
     formKey,
     appBloc,
-    firstController: controllers[0],
-    secondController: controllers[1],
     controller,
   };
 }
