@@ -1,4 +1,5 @@
 import { Component, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from "react";
+import { ButtonWidget } from "./ButtonWidget";
 import { SectionAppBar } from "./SectionAppBar";
 import { ShowPageLoading } from "./ShowPageLoading";
 
@@ -24,6 +25,10 @@ class LoadFailure extends Component<{ onFail: () => void; children: ReactNode },
         <p style={{ margin: 24, textAlign: "center", whiteSpace: "pre-wrap" }}>
           This page could not be opened, please go back and try again.
         </p>
+        {/* the home screen has nothing to go back to: it can load again in place */}
+        <div style={{ padding: "0 16px" }}>
+          <ButtonWidget title="Try again" onTap={() => this.setState({ failed: false })} />
+        </div>
       </div>
     );
   }
@@ -32,7 +37,8 @@ class LoadFailure extends Component<{ onFail: () => void; children: ReactNode },
 /**
  * Makes the screens of a registry of lazy modules: each call gives a fresh element of
  * the named screen, with the page-loading view while its code loads, and a page with a
- * back arrow if it cannot be loaded or shown (the next call tries again).
+ * back arrow and "Try again" if it cannot be loaded or shown (a retry, or the next call,
+ * loads it again).
  */
 export function lazyScreens(registry: Readonly<Record<string, ScreenLoader>>): (name: string) => ReactElement {
   const ready = new Map<string, ComponentType>();
