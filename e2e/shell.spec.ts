@@ -309,6 +309,8 @@ test.describe("level home", () => {
 
 test.describe("tap targets", () => {
   const atLeast44 = async (target: Locator) => {
+    // measured after the screen's slide-in: mid-slide the transform gives 43.99998 px
+    await target.evaluate((e) => Promise.all(e.closest("[data-route-id]")?.getAnimations().map((a) => a.finished) ?? []));
     const box = await target.boundingBox();
     expect(box).not.toBeNull();
     expect([box!.width >= 44, box!.height >= 44]).toEqual([true, true]);
