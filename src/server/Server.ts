@@ -6,8 +6,6 @@ import { logLine } from "../platform/log";
 import { showToast } from "../platform/toast";
 import { ErrorMessages } from "./ErrorMessages";
 import { PubRequest, TimeoutError } from "./PubRequest";
-
-const REPLY_LOG_DELAY_MS = 500;
 import { Urls, censusQuery } from "./Urls";
 
 export const OPERATION_MS = 15_000;
@@ -138,8 +136,8 @@ export class Server {
         return "failed";
       }
       const reply = appBloc.mapSuccess;
-      // the whole record as text takes a while: written once the screens it feeds have shown
-      setTimeout(() => logLine(reply), REPLY_LOG_DELAY_MS);
+      // written as it came, before any screen edits it
+      logLine(reply);
       const level = levelOf(PublicVar.schoolLevel);
       const taken = isJsonObject(reply) && reply.certificate !== null && reply.certificate !== undefined;
       putLevelParts(appBloc, taken && level ? { level, reply } : null);
