@@ -24,6 +24,8 @@ const APP = `http://127.0.0.1:${PORT}`;
 // layout and paint
 const PROFILE = process.env.BENCH_PROFILE ?? "";
 const TRACE = process.env.BENCH_TRACE ?? "";
+// BENCH_WALK=<part of a walk's name>: only those walks
+const ONLY = process.env.BENCH_WALK ?? "";
 const CENSUS = "http://127.0.0.1:3000";
 
 
@@ -574,7 +576,7 @@ async function main() {
       await new Promise((r) => setTimeout(r, 250));
     }
     for (let run = 0; run < RUNS; run++) {
-      for (const walk of WALKS) {
+      for (const walk of WALKS.filter((w) => w.name.includes(ONLY))) {
         census.control.reset();
         await walk.seed?.(census);
         await runWalk(browser, census, walk);

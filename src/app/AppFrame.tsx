@@ -30,8 +30,9 @@ export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider theme={theme}>
       {children}
-      <AppDialogHost />
+      {/* a toast and a dialog shown at once reach the page in that order */}
       <ToastHost />
+      <AppDialogHost />
     </ThemeProvider>
   );
 }

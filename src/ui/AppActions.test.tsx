@@ -75,6 +75,38 @@ describe("the app dialog", () => {
     }
   });
 
+  test("while open, the screen behind is hidden and cannot hold focus; closing gives both back", async () => {
+    render(
+      <>
+        <button>Open</button>
+        <AppDialogHost />
+      </>,
+    );
+    const opener = screen.getByRole("button", { name: "Open" });
+    opener.focus();
+    let first: { close(): void } = { close: () => undefined };
+    act(() => {
+      first = AppActions.showAppDialog({ title: "First", okText: "Save", cancleText: "Close" });
+    });
+    const sheet = screen.getByRole("dialog");
+    expect(sheet).toHaveFocus();
+    expect(screen.queryByRole("button", { name: "Open" })).toBeNull();
+    act(() => opener.focus());
+    expect(sheet).toHaveFocus();
+    // a second dialog hides the first; closing it shows the first again
+    act(() => {
+      AppActions.showAppDialog({ title: "Second", okText: "Okay", single: true });
+    });
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    expect(within(screen.getByRole("dialog")).getByText("Second")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Okay" }));
+    expect(within(screen.getByRole("dialog")).getByText("First")).toBeInTheDocument();
+    act(() => first.close());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByRole("button", { name: "Open" })).toHaveFocus();
+    expect(document.querySelectorAll("[aria-hidden]")).toHaveLength(0);
+  });
+
   test("a single button without an action closes the dialog", async () => {
     render(<AppDialogHost />);
     act(() => {

@@ -1,85 +1,132 @@
-import { useSyncExternalStore } from "react";
-import Dialog from "@mui/material/Dialog";
-import Button from "@mui/material/Button";
-import Divider from "@mui/material/Divider";
+// The app dialogs as plain elements in place of the toolkit's modal: opening one mounts a
+// few elements and forces no layout. What the modal did for us is kept: the screens behind
+// are hidden from assistive tech, focus moves into the newest dialog and stays there, it
+// goes back to where it was on close, and only the buttons close a dialog.
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { createPortal } from "react-dom";
 import { useDeviceHeight } from "./widgets/ShowPageLoading";
 import { RED_ACCENT } from "./palette";
-import { DialogFade } from "./dialogFade";
 import { closeDialog, getDialogs, subscribeDialogs, type OpenDialog } from "./dialogStore";
+import "./dialogFade.css";
+import "./tap.css";
+import "./appDialog.css";
 
-function AppDialog({ dialog, height }: { dialog: OpenDialog; height: number }) {
+function AppDialog({ dialog, height, onRoot }: { dialog: OpenDialog; height: number; onRoot: (id: number, el: HTMLElement | null) => void }) {
   const { title, okText, onOk, single, cancleText, child, danger, descp } = dialog.options;
+  const sheet = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const before = document.activeElement;
+    sheet.current?.focus({ preventScroll: true });
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+    };
+  }, []);
   const close = () => closeDialog(dialog.id);
   const big = Math.round(height * 2.2) / 100;
-  const buttonText = { fontWeight: 700, fontSize: big, textTransform: "none" as const, whiteSpace: "pre-wrap" as const };
   const okColor = danger ? RED_ACCENT : "#000";
   const cancelColor = danger ? "#000" : RED_ACCENT;
   const confirm = (
-    <Button sx={{ ...buttonText, color: okColor }} onClick={() => (onOk ? onOk() : close())}>
+    <button type="button" className="veltrin-tap veltrin-dialog-button" style={{ fontSize: big, color: okColor }} onClick={() => (onOk ? onOk() : close())}>
       {okText}
-    </Button>
+    </button>
   );
-  return (
-    <Dialog
-      open
-      // only the buttons close it
-      onClose={() => undefined}
-      fullWidth
-      maxWidth={false}
-      aria-labelledby={`app-dialog-title-${dialog.id}`}
-      // the screens scroll inside their own fixed frames, never the page: locking the page's
-      // scroll only costs a forced layout at every open
-      disableScrollLock
-      slots={{ transition: DialogFade }}
-      slotProps={{
-        backdrop: { slots: { transition: DialogFade } },
-        paper: {
-          sx: { width: "calc(100% - 24px)", margin: "12px", maxHeight: height * 0.7, borderRadius: "12px", bgcolor: "#fff" },
-        },
-      }}
-    >
-      <div style={{ overflowY: "auto", padding: "16px 16px 4px" }}>
+  const titleId = `app-dialog-title-${dialog.id}`;
+  return createPortal(
+    <div className="veltrin-dialog-root" role="presentation" ref={(el) => onRoot(dialog.id, el)}>
+      <div className="veltrin-dialog-backdrop veltrin-fade-in" aria-hidden="true" />
+      <div className="veltrin-dialog-container veltrin-fade-in" role="presentation">
         <div
-          id={`app-dialog-title-${dialog.id}`}
-          style={{ fontWeight: 700, color: "#000", fontSize: big, textAlign: "center", whiteSpace: "pre-wrap" }}
+          ref={sheet}
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={titleId}
+          tabIndex={-1}
+          className="veltrin-dialog-paper"
+          style={{ maxHeight: height * 0.7 }}
         >
-          {title}
+          <div style={{ overflowY: "auto", padding: "16px 16px 4px" }}>
+            <div id={titleId} style={{ fontWeight: 700, color: "#000", fontSize: big, textAlign: "center", whiteSpace: "pre-wrap" }}>
+              {title}
+            </div>
+            <div style={{ color: "rgba(0,0,0,0.7)", fontSize: 15, textAlign: "center", whiteSpace: "pre-wrap", minHeight: "1.2em" }}>
+              {descp ?? ""}
+            </div>
+            {typeof child === "string" ? <div style={{ textAlign: "center", whiteSpace: "pre-wrap", margin: "8px 0" }}>{child}</div> : child}
+          </div>
+          <hr className="veltrin-dialog-rule" />
+          {single ? (
+            <div style={{ display: "flex", justifyContent: "center" }}>{confirm}</div>
+          ) : (
+            <div style={{ display: "flex", justifyContent: "space-evenly" }}>
+              <button type="button" className="veltrin-tap veltrin-dialog-button" style={{ fontSize: big, color: cancelColor }} onClick={close}>
+                {cancleText ?? ""}
+              </button>
+              {confirm}
+            </div>
+          )}
         </div>
-        <div style={{ color: "rgba(0,0,0,0.7)", fontSize: 15, textAlign: "center", whiteSpace: "pre-wrap", minHeight: "1.2em" }}>
-          {descp ?? ""}
-        </div>
-        {typeof child === "string" ? (
-          <div style={{ textAlign: "center", whiteSpace: "pre-wrap", margin: "8px 0" }}>{child}</div>
-        ) : (
-          child
-        )}
       </div>
-      <Divider />
-      {single ? (
-        <div style={{ display: "flex", justifyContent: "center" }}>{confirm}</div>
-      ) : (
-        <div style={{ display: "flex", justifyContent: "space-evenly" }}>
-          <Button sx={{ ...buttonText, color: cancelColor }} onClick={close}>
-            {cancleText ?? ""}
-          </Button>
-          {confirm}
-        </div>
-      )}
-    </Dialog>
+    </div>,
+    document.body,
   );
+}
+
+// never hidden: they hold no content
+const NOT_HIDDEN = new Set(["SCRIPT", "STYLE", "LINK", "TEMPLATE", "NOSCRIPT", "META"]);
+
+/**
+ * While a dialog is open, every other element of the page's body is hidden from assistive
+ * tech, and a focus that lands in one is taken back to the newest dialog. An element that
+ * was hidden already keeps its own setting.
+ */
+function useBackgroundHidden(topId: number | null, roots: { current: Map<number, HTMLElement> }): void {
+  useLayoutEffect(() => {
+    const top = topId === null ? undefined : roots.current.get(topId);
+    if (!top) return;
+    const hidden: Element[] = [];
+    for (const el of Array.from(document.body.children)) {
+      if (el === top || NOT_HIDDEN.has(el.tagName) || el.getAttribute("aria-hidden") === "true") continue;
+      el.setAttribute("aria-hidden", "true");
+      hidden.push(el);
+    }
+    const sheet = top.querySelector<HTMLElement>('[role="dialog"]');
+    // a menu or picker opened over the dialog sits in an element of its own, which stays usable
+    const onFocus = (e: FocusEvent) => {
+      const t = e.target;
+      if (sheet && t instanceof Node && hidden.some((el) => el.contains(t))) sheet.focus({ preventScroll: true });
+    };
+    document.addEventListener("focusin", onFocus);
+    return () => {
+      document.removeEventListener("focusin", onFocus);
+      for (const el of hidden) el.removeAttribute("aria-hidden");
+    };
+  }, [topId, roots]);
 }
 
 /** Shows the open app dialogs, newest on top. Mounted once at the root. */
 export function AppDialogHost() {
   const dialogs = useSyncExternalStore(subscribeDialogs, getDialogs, getDialogs);
   const height = useDeviceHeight();
+  const roots = useRef(new Map<number, HTMLElement>());
+  const topId = dialogs.length ? dialogs[dialogs.length - 1].id : null;
+  const onRoot = (id: number, el: HTMLElement | null) => {
+    if (el) roots.current.set(id, el);
+    else roots.current.delete(id);
+  };
   return (
     <>
       {dialogs.map((d) => (
-        <AppDialog key={d.id} dialog={d} height={height} />
+        <AppDialog key={d.id} dialog={d} height={height} onRoot={onRoot} />
       ))}
+      <BackgroundHider topId={topId} roots={roots} />
     </>
   );
+}
+
+// after the dialogs, so that their roots are known when it runs
+function BackgroundHider({ topId, roots }: { topId: number | null; roots: { current: Map<number, HTMLElement> } }) {
+  useBackgroundHidden(topId, roots);
+  return null;
 }
 
 export default AppDialogHost;

@@ -1,14 +1,15 @@
 // The app dialog of the row editors: whole-number fields bound to the editor's text
 // controllers, "Close" and "Save". "Save" checks every field; any error keeps the dialog
 // open and stores nothing, so a dialog stores all of its fields or none.
-import { Fragment, useEffect, useRef, useState, useSyncExternalStore } from "react";
-import TextField from "@mui/material/TextField";
+import { Fragment, useEffect, useId, useRef, useState, useSyncExternalStore, type CSSProperties } from "react";
 import Divider from "@mui/material/Divider";
 import { AppActions } from "../AppActions";
 import { AppFormContainer, LIGHT_GREY } from "../widgets/AppFormContainer";
 import type { FormKey, TextController } from "../widgets/rowEditorState";
 import { wholeNumber, type Checked } from "../fieldChecks";
 import { dropFocus } from "../form/focus";
+import { primaryColorCss } from "../../state/PublicVar";
+import "./dialogField.css";
 
 export const DEFAULT_VALUE_NOTE = "Zero(0) is the default value for every field";
 
@@ -45,13 +46,15 @@ export interface RowDialogOptions {
 }
 
 // The input keeps its own text and writes it to the controller: a keystroke renders
-// nothing unless the field's message changes.
+// nothing unless the field's message changes. Plain elements, not the toolkit's text field:
+// a dialog of several fields then opens without mounting a form control per field.
 function NumberField({ field, showError }: { field: RowDialogField; showError: boolean }) {
   const { controller } = field;
   const [edited, setEdited] = useState(false);
   const shows = edited || showError;
   const error = useSyncExternalStore(controller.subscribe, () => (shows ? fieldError(field) : null));
   const input = useRef<HTMLInputElement>(null);
+  const id = useId();
   // a text set from outside while the dialog is open shows in the input
   useEffect(
     () =>
@@ -63,29 +66,35 @@ function NumberField({ field, showError }: { field: RowDialogField; showError: b
   );
   return (
     <AppFormContainer color={LIGHT_GREY}>
-      <TextField
-        label={field.label}
-        defaultValue={controller.text}
-        inputRef={input}
-        onChange={(e) => {
-          if (!edited) setEdited(true);
-          controller.text = e.target.value;
-        }}
-        error={error !== null}
-        helperText={error ?? undefined}
-        variant="standard"
-        fullWidth
-        slotProps={SLOTS}
-      />
+      <div className={error === null ? "veltrin-field" : "veltrin-field veltrin-field-error"} style={{ "--veltrin-accent": primaryColorCss() } as CSSProperties}>
+        <input
+          id={id}
+          ref={input}
+          className="veltrin-field-input"
+          defaultValue={controller.text}
+          // a blank placeholder tells the stylesheet when the field is empty
+          placeholder=" "
+          inputMode="numeric"
+          autoComplete="off"
+          aria-invalid={error !== null}
+          aria-describedby={error === null ? undefined : `${id}-message`}
+          onChange={(e) => {
+            if (!edited) setEdited(true);
+            controller.text = e.target.value;
+          }}
+        />
+        <label htmlFor={id} className="veltrin-field-label">
+          {field.label}
+        </label>
+        {error !== null && (
+          <p id={`${id}-message`} className="veltrin-field-message">
+            {error}
+          </p>
+        )}
+      </div>
     </AppFormContainer>
   );
 }
-
-const SLOTS = {
-  htmlInput: { inputMode: "numeric", autoComplete: "off" },
-  inputLabel: { sx: { whiteSpace: "pre" } },
-  input: { disableUnderline: true },
-} as const;
 
 function NumberFields({ options }: { options: RowDialogOptions }) {
   const [submitted, setSubmitted] = useState(false);

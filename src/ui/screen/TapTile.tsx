@@ -6,6 +6,7 @@
  *   <TileRow onTap={() => open(i)}><Badge label="1" /> … <ChevronIcon /></TileRow>
  */
 import type { KeyboardEvent, ReactNode } from "react";
+import "../tap.css";
 import "./tiles.css";
 
 // the toolkit's list item classes stay: the tests and the benchmark find the tiles by them
