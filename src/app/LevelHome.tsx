@@ -13,7 +13,7 @@ import { GREEN, RED, RED_ACCENT } from "../ui/palette";
 import { logLine } from "../platform/log";
 import { CENSUS_YEARS, levelText, levelTiles, type SectionTile } from "./levelTiles";
 import { loginScreen } from "./loginRoute";
-import "./openSection";
+import { warmScreens } from "./openSection";
 
 type Status = "loading" | "done" | "error";
 
@@ -65,6 +65,10 @@ export function LevelHome({ level }: { level: Level }) {
     PublicVar.censusYear = year;
     void syncWithServer();
   };
+
+  useEffect(() => {
+    if (status === "done") warmScreens(tiles.map((t) => t.screen));
+  }, [status, tiles]);
 
   const years = CENSUS_YEARS.includes(selectedYear) ? CENSUS_YEARS : [selectedYear, ...CENSUS_YEARS];
 

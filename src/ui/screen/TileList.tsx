@@ -5,7 +5,7 @@
  *
  *   <TileList tiles={keys.map((k, i) => ({ badge: String(i + 1), title: k, open: () => … }))} />
  */
-import { Fragment, type ReactNode } from "react";
+import { Fragment, startTransition, useEffect, useState, type ReactNode } from "react";
 import { CircleLeadingImages } from "../widgets/CircleLeadingImages";
 import { ListSeparator } from "../widgets/ListSeparator";
 import { ChevronIcon, TileListBox, TileRow } from "./TapTile";
@@ -37,11 +37,20 @@ export interface TileListProps {
 // the default size sits in tiles.css
 const SUBTITLE_SIZE = 13;
 
+// A long list shows its first screenfuls at once and the rest in a render that yields to the
+// browser, so that the tap that opened it is answered by a frame at once.
+const FIRST_TILES = 30;
+
 export function TileList({ tiles, bold, chevronColor, subtitleSize = SUBTITLE_SIZE }: TileListProps) {
   const subtitle = subtitleSize === SUBTITLE_SIZE ? undefined : { fontSize: subtitleSize };
+  const [all, setAll] = useState(tiles.length <= FIRST_TILES);
+  useEffect(() => {
+    if (!all) startTransition(() => setAll(true));
+  }, [all]);
+  const shown = all ? tiles : tiles.slice(0, FIRST_TILES);
   return (
     <TileListBox count={tiles.length}>
-      {tiles.map((t, i) => (
+      {shown.map((t, i) => (
         <Fragment key={t.key ?? `${i}:${t.badge}:${t.title}`}>
           {i > 0 && <ListSeparator />}
           <TileRow onTap={t.open}>

@@ -17,3 +17,23 @@ test("a screen whose code cannot be fetched shows the failure page; Try again lo
   expect(load).toHaveBeenCalledTimes(2);
   vi.restoreAllMocks();
 });
+
+test("warmed screens open with no loading view; a warm that fails leaves the screen's own load to try", async () => {
+  const hub = vi.fn().mockResolvedValue({ default: () => <p>hub screen</p> });
+  const list = vi
+    .fn()
+    .mockRejectedValueOnce(new Error("offline"))
+    .mockResolvedValue({ default: () => <p>list screen</p> });
+  const make = lazyScreens({ Hub: hub, List: list });
+  make.warm(["List", "Hub", "Unknown"]);
+  await vi.waitFor(() => expect(hub).toHaveBeenCalledTimes(1));
+  await new Promise((r) => setTimeout(r, 0));
+  const { unmount } = render(make("Hub"));
+  // shown in the first render, from the code loaded ahead
+  expect(screen.getByText("hub screen")).toBeInTheDocument();
+  expect(hub).toHaveBeenCalledTimes(1);
+  unmount();
+  render(make("List"));
+  expect(await screen.findByText("list screen")).toBeInTheDocument();
+  expect(list).toHaveBeenCalledTimes(2);
+});

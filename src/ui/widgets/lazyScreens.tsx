@@ -40,10 +40,20 @@ class LoadFailure extends Component<{ onFail: () => void; children: ReactNode },
  * back arrow and "Try again" if it cannot be loaded or shown (a retry, or the next call,
  * loads it again).
  */
-export function lazyScreens(registry: Readonly<Record<string, ScreenLoader>>): (name: string) => ReactElement {
+export type LazyScreens = ((name: string) => ReactElement) & {
+  /**
+   * Loads the named screens' code ahead of their first use, one at a time, each when the
+   * page is idle; a screen whose code then comes opens with no loading view. A failure is
+   * left for the screen's own load to meet and show.
+   */
+  warm(names: readonly string[]): void;
+};
+
+export function lazyScreens(registry: Readonly<Record<string, ScreenLoader>>): LazyScreens {
   const ready = new Map<string, ComponentType>();
-  return (name) => {
-    const load = Object.prototype.hasOwnProperty.call(registry, name) ? registry[name] : undefined;
+  const loaderOf = (name: string) => (Object.prototype.hasOwnProperty.call(registry, name) ? registry[name] : undefined);
+  const make = (name: string) => {
+    const load = loaderOf(name);
     if (!load) throw new Error(`no screen named ${name}`);
     return (
       <LoadFailure onFail={() => ready.delete(name)}>
@@ -51,6 +61,27 @@ export function lazyScreens(registry: Readonly<Record<string, ScreenLoader>>): (
       </LoadFailure>
     );
   };
+  const warm = async (names: readonly string[]) => {
+    for (const name of names) {
+      const load = loaderOf(name);
+      if (!load || ready.has(name)) continue;
+      await idle();
+      try {
+        ready.set(name, (await load()).default);
+      } catch {
+        // the screen's own load tries again and shows the failure
+      }
+    }
+  };
+  return Object.assign(make, { warm: (names: readonly string[]) => void warm(names) });
+}
+
+// the next moment the page has nothing to do (a short wait where the browser cannot tell)
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 50);
+  });
 }
 
 // Loads through state, not Suspense: a screen that shows once its code has come is a
