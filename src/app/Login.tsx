@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type InputHTMLAttributes, type KeyboardEvent, type ReactNode } from "react";
+import { memo, useEffect, useId, useRef, useState, type InputHTMLAttributes, type KeyboardEvent, type ReactNode, type RefObject } from "react";
 import FormControl from "@mui/material/FormControl";
 import InputLabel from "@mui/material/InputLabel";
 import OutlinedInput from "@mui/material/OutlinedInput";
@@ -74,22 +74,25 @@ export function goToNextPage(appBloc: AppBloc, reply: JsonObject): boolean {
   return true;
 }
 
-type Field = "code" | "password";
-
 interface LoginFieldProps {
   label: string;
   icon: ReactNode;
-  value: string;
-  error: string | null;
-  onChange: (text: string) => void;
+  /** every message shows, touched or not (after a tap on "Login School") */
+  showErrors: boolean;
+  /** where the field writes its text, for the login to read */
+  text: RefObject<string>;
   input: InputHTMLAttributes<HTMLInputElement>;
   type?: string;
   onKeyDown?: (e: KeyboardEvent<HTMLInputElement>) => void;
 }
 
 // Built from the input parts, not the all-in-one text field, so the login's code stays small.
-function LoginField({ label, icon, value, error, onChange, input, type = "text", onKeyDown }: LoginFieldProps) {
+// Each field holds its own text: a keystroke renders that field alone.
+const LoginField = memo(function LoginField({ label, icon, showErrors, text, input, type = "text", onKeyDown }: LoginFieldProps) {
   const id = useId();
+  const [value, setValue] = useState(text.current);
+  const [touched, setTouched] = useState(false);
+  const error = showErrors || touched ? new Validation().text(value) : null;
   return (
     <FormControl fullWidth error={error !== null}>
       <InputLabel htmlFor={id}>{label}</InputLabel>
@@ -98,7 +101,11 @@ function LoginField({ label, icon, value, error, onChange, input, type = "text",
         label={label}
         type={type}
         value={value}
-        onChange={(e) => onChange(e.target.value)}
+        onChange={(e) => {
+          text.current = e.target.value;
+          setValue(e.target.value);
+          setTouched(true);
+        }}
         onKeyDown={onKeyDown}
         inputProps={{ ...input, "aria-describedby": error !== null ? `${id}-message` : undefined }}
         startAdornment={<InputAdornment position="start">{icon}</InputAdornment>}
@@ -106,16 +113,20 @@ function LoginField({ label, icon, value, error, onChange, input, type = "text",
       {error !== null && <FormHelperText id={`${id}-message`}>{error}</FormHelperText>}
     </FormControl>
   );
-}
+});
+
+const PERSON = <Person />;
+const LOCK = <Lock />;
+const CODE_INPUT = { name: "username", inputMode: "numeric", autoComplete: "username" } as const;
+const PASSWORD_INPUT = { name: "password", enterKeyHint: "done", autoComplete: "current-password" } as const;
 
 /** At least 44 by 44: a finger's width. */
 const TAP_TARGET = { minWidth: 44, minHeight: 44 } as const;
 
 export function Login() {
   const appBloc = useAppBloc();
-  const [code, setCode] = useState("");
-  const [password, setPassword] = useState("");
-  const [touched, setTouched] = useState<Record<Field, boolean>>({ code: false, password: false });
+  const code = useRef("");
+  const password = useRef("");
   const [showErrors, setShowErrors] = useState(false);
   const [obscurePassword, setObscurePassword] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
@@ -127,11 +138,6 @@ export function Login() {
   const showLoading = (on: boolean) => {
     busy.current = on;
     setIsLoading(on);
-  };
-
-  const errorOf = (field: Field): string | null => {
-    if (!showErrors && !touched[field]) return null;
-    return new Validation().text(field === "code" ? code : password);
   };
 
   async function sendToServer(userName: string, passwd: string): Promise<void> {
@@ -153,9 +159,9 @@ export function Login() {
     dropFocus();
     setShowErrors(true);
     const v = new Validation();
-    if (v.text(code) !== null || v.text(password) !== null) return;
-    const userName = code;
-    const passwd = password;
+    const userName = code.current;
+    const passwd = password.current;
+    if (v.text(userName) !== null || v.text(passwd) !== null) return;
     showLoading(true);
     try {
       if (!(await AppActions.checkInternetConnection())) {
@@ -176,6 +182,15 @@ export function Login() {
     if (busy.current) return;
     void validateFields();
   };
+  // the password field keeps one handler, so that the field is not rendered for a new one
+  const submitRef = useRef(submit);
+  submitRef.current = submit;
+  const [onPasswordKey] = useState(() => (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key === "Enter") {
+      e.preventDefault();
+      submitRef.current();
+    }
+  });
 
   return (
     <div data-screen="Login" style={{ background: "#fff", minHeight: "100%", overflowY: "auto" }}>
@@ -197,35 +212,16 @@ export function Login() {
           }}
           style={{ display: "flex", flexDirection: "column", gap: 12 }}
         >
-          <LoginField
-            label="School Code"
-            icon={<Person />}
-            value={code}
-            error={errorOf("code")}
-            onChange={(text) => {
-              setCode(text);
-              setTouched((t) => ({ ...t, code: true }));
-            }}
-            input={{ name: "username", inputMode: "numeric", autoComplete: "username" }}
-          />
+          <LoginField label="School Code" icon={PERSON} showErrors={showErrors} text={code} input={CODE_INPUT} />
           <div style={{ display: "flex", alignItems: "flex-start", gap: 4 }}>
             <LoginField
               label="Password"
-              icon={<Lock />}
+              icon={LOCK}
               type={obscurePassword ? "password" : "text"}
-              value={password}
-              error={errorOf("password")}
-              onChange={(text) => {
-                setPassword(text);
-                setTouched((t) => ({ ...t, password: true }));
-              }}
-              onKeyDown={(e) => {
-                if (e.key === "Enter") {
-                  e.preventDefault();
-                  submit();
-                }
-              }}
-              input={{ name: "password", enterKeyHint: "done", autoComplete: "current-password" }}
+              showErrors={showErrors}
+              text={password}
+              onKeyDown={onPasswordKey}
+              input={PASSWORD_INPUT}
             />
             <IconButton
               aria-label={obscurePassword ? "Show password" : "Hide password"}
