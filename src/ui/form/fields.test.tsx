@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, test } from "vitest";
 import type { JsonValue } from "../../lib/json";
@@ -66,6 +66,41 @@ describe("drop-downs", () => {
     await user.click(screen.getByRole("option", { name: "Wood/Bamboo" }));
     expect(drops()[1].textContent).toBe("Wood/Bamboo");
     expect(form.value("wall")).toBe("wood_bamboo");
+  });
+
+  test.each<[string, JsonValue, string]>([
+    ["{Enter}", null, "Mud"],
+    ["[Space]", null, "Mud"],
+    ["{ArrowDown}", "wood_bamboo", "Wood/Bamboo"],
+    ["{ArrowUp}", null, "Mud"],
+  ])("%s opens the focused drop-down on the option held (%j) or the first; Escape closes it storing nothing", async (key, held, focused) => {
+    const user = userEvent.setup();
+    const form = show({ wall: held });
+    act(() => drops()[1].focus());
+    await user.keyboard(key);
+    const option = screen.getByRole("option", { name: focused });
+    expect(option).toHaveFocus();
+    expect(option).toHaveAttribute("aria-selected", String(held !== null));
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("listbox")).toBeNull());
+    expect(form.value("wall")).toBe(held);
+    expect(form.state.touched.has("wall")).toBe(false);
+    expect(drops()[1]).toHaveFocus();
+    expect(drops()[1]).toHaveAttribute("aria-expanded", "false");
+  });
+
+  test("while busy a drop-down leaves the tab order and neither a tap nor a key opens it", async () => {
+    const user = userEvent.setup();
+    const form = show();
+    act(() => drops()[1].focus());
+    act(() => form.setBusy(true));
+    expect(drops()[1]).not.toHaveAttribute("tabindex");
+    await user.keyboard("{Enter}");
+    await user.click(drops()[1]);
+    expect(screen.queryByRole("listbox")).toBeNull();
+    act(() => form.setBusy(false));
+    await user.click(drops()[1]);
+    expect(screen.getByRole("listbox")).toBeInTheDocument();
   });
 });
 

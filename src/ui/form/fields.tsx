@@ -2,8 +2,6 @@
 // the form is busy.
 import { useId, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import TextField from "@mui/material/TextField";
-import Select from "@mui/material/Select";
-import MenuItem from "@mui/material/MenuItem";
 import Radio from "@mui/material/Radio";
 import Checkbox from "@mui/material/Checkbox";
 import FormControlLabel from "@mui/material/FormControlLabel";
@@ -13,6 +11,7 @@ import { DataModels } from "../../templates";
 import { CircleLeadingImages } from "../widgets/CircleLeadingImages";
 import { ListSeparator } from "../widgets/ListSeparator";
 import { DatePickerDialog } from "./DatePickerDialog";
+import { DropDown } from "./DropDown";
 import type { FormState, FormView } from "./FormState";
 import type { ChecksFieldSpec, FieldSpec, Keyboard, Option, RadioFieldSpec, SelectFieldSpec, TextFieldSpec, YearFieldSpec } from "./fieldTypes";
 
@@ -132,10 +131,6 @@ export function optionIndex(options: readonly Option[], held: JsonValue): number
   return n === null ? -1 : options.findIndex((o) => o.value === String(n));
 }
 
-const SELECT_SX = { fontSize: 18, color: "#000" };
-// the drop-down is at least 44 px high, so that a finger hits it
-const SELECT_DISPLAY = { style: { minHeight: 44, boxSizing: "border-box", display: "flex", alignItems: "center" } } as const;
-
 /** A drop-down whose hint shows while the held value is none of the options; a choice stores its option's value. */
 function OptionSelect({
   form,
@@ -145,7 +140,6 @@ function OptionSelect({
 }: FieldProps & { spec: YearFieldSpec | SelectFieldSpec; options: readonly Option[] }) {
   const view = useFormView(form);
   const labelId = useId();
-  const index = optionIndex(options, form.value(spec.key));
   return (
     <div style={{ padding: "4px 0" }}>
       {spec.label !== undefined && (
@@ -153,30 +147,14 @@ function OptionSelect({
           {spec.label}
         </div>
       )}
-      <Select
-        value={index === -1 ? "" : String(index)}
-        displayEmpty
-        fullWidth
-        variant="standard"
+      <DropDown
+        options={options}
+        selected={optionIndex(options, form.value(spec.key))}
+        hint={spec.hint}
+        labelledBy={spec.label !== undefined ? labelId : labelledBy}
         disabled={view.busy}
-        onChange={(e) => {
-          const o = options[Number(e.target.value)];
-          if (o) form.change(spec.key, o.value);
-        }}
-        renderValue={(v) =>
-          v === "" ? <span style={{ ...PRE, color: "rgba(0,0,0,0.6)" }}>{spec.hint}</span> : <span style={PRE}>{options[Number(v)]?.label}</span>
-        }
-        sx={SELECT_SX}
-        SelectDisplayProps={SELECT_DISPLAY}
-        labelId={spec.label !== undefined ? labelId : labelledBy}
-        MenuProps={{ slotProps: { paper: { sx: { maxHeight: 360 } } } }}
-      >
-        {options.map((o, i) => (
-          <MenuItem key={i} value={String(i)} sx={PRE}>
-            {o.label}
-          </MenuItem>
-        ))}
-      </Select>
+        onChoose={(i) => form.change(spec.key, options[i].value)}
+      />
     </div>
   );
 }
