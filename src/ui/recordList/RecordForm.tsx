@@ -12,6 +12,7 @@
  */
 import { useAppBloc } from "../../state/useAppBloc";
 import { ScreenFrame } from "../screen/ScreenFrame";
+import { useShownCount } from "../screen/progressive";
 import { SectionButton } from "../widgets/ButtonWidget";
 import { ListSeparator } from "../widgets/ListSeparator";
 import { FormFields, QuestionTile, dropFocus, useForm, useFormUpload, type FieldSpec, type FormUploadVariant } from "../form";
@@ -31,10 +32,14 @@ export interface RecordFormProps {
   upload: FormUploadVariant;
 }
 
+const FIRST_QUESTIONS = 6;
+
 export function RecordForm({ title, heading, buttonText, questions, upload }: RecordFormProps) {
   useAppBloc();
   const form = useForm(() => ({ fields: questions.flatMap((q) => q.fields), messages: "allAfterFirstChange" }));
   const { busy, validate } = useFormUpload(form, { ...upload, afterCheck: () => dropFocus() });
+  // the questions that fill the screen first, those below it just after
+  const shown = useShownCount(questions.length, FIRST_QUESTIONS);
   return (
     <ScreenFrame
       title={title}
@@ -42,7 +47,7 @@ export function RecordForm({ title, heading, buttonText, questions, upload }: Re
     >
       <div style={{ whiteSpace: "pre-wrap", fontWeight: 700, padding: "0 16px 12px" }}>{heading}</div>
       <ListSeparator />
-      {questions.map((q) => (
+      {questions.slice(0, shown).map((q) => (
         <QuestionTile key={q.badge} number={q.badge} prompt={q.title}>
           {(promptId) => <FormFields form={form} keys={q.fields.map((f) => f.key)} labelledBy={promptId} />}
         </QuestionTile>

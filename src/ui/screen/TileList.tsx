@@ -5,10 +5,11 @@
  *
  *   <TileList tiles={keys.map((k, i) => ({ badge: String(i + 1), title: k, open: () => … }))} />
  */
-import { Fragment, startTransition, useEffect, useState, type ReactNode } from "react";
+import { Fragment, type ReactNode } from "react";
 import { CircleLeadingImages } from "../widgets/CircleLeadingImages";
 import { ListSeparator } from "../widgets/ListSeparator";
 import { ChevronIcon, TileListBox, TileRow } from "./TapTile";
+import { useShownCount } from "./progressive";
 
 export interface Tile {
   badge: string;
@@ -37,17 +38,12 @@ export interface TileListProps {
 // the default size sits in tiles.css
 const SUBTITLE_SIZE = 13;
 
-// A long list shows its first screenfuls at once and the rest in a render that yields to the
-// browser, so that the tap that opened it is answered by a frame at once.
+// a long list draws its first screenfuls at once, the rest just after
 const FIRST_TILES = 30;
 
 export function TileList({ tiles, bold, chevronColor, subtitleSize = SUBTITLE_SIZE }: TileListProps) {
   const subtitle = subtitleSize === SUBTITLE_SIZE ? undefined : { fontSize: subtitleSize };
-  const [all, setAll] = useState(tiles.length <= FIRST_TILES);
-  useEffect(() => {
-    if (!all) startTransition(() => setAll(true));
-  }, [all]);
-  const shown = all ? tiles : tiles.slice(0, FIRST_TILES);
+  const shown = tiles.slice(0, useShownCount(tiles.length, FIRST_TILES));
   return (
     <TileListBox count={tiles.length}>
       {shown.map((t, i) => (
