@@ -525,6 +525,24 @@ async function runWalk(browser: Browser, census: CensusServer, walk: Walk) {
   await context.close();
 }
 
+// The same keystroke measure on a page that holds one bare input and no script of its own:
+// what the browser itself takes, at this slowdown, to handle a keystroke and paint it.
+const FLOOR_STEP = "a bare input on an empty page (the browser alone)";
+async function runFloor(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  await page.route(`${APP}/bench-floor`, (route) =>
+    route.fulfill({ contentType: "text/html", body: '<!doctype html><meta name="viewport" content="width=device-width"><input id="floor" style="font-size:16px">' }),
+  );
+  await page.addInitScript({ content: `var __name = (f) => f; (${pageProbe.toString()})();` });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU });
+  await page.goto(`${APP}/bench-floor`);
+  await page.click("#floor");
+  await typeStep(page, FLOOR_STEP, "200201");
+  await context.close();
+}
+
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN;
@@ -544,7 +562,7 @@ const TARGETS: Record<string, string> = {
 };
 // the other walks' steps have the targets of their kind
 const targetOf = (step: string): string =>
-  TARGETS[step] ?? (step.endsWith("field") ? "≤ 16 ms" : step.includes("(first open)") ? "≤ 250 ms" : step.includes("→") ? "≤ 100 ms" : "");
+  step === FLOOR_STEP ? "reference" : TARGETS[step] ?? (step.endsWith("field") ? "≤ 16 ms" : step.includes("(first open)") ? "≤ 250 ms" : step.includes("→") ? "≤ 100 ms" : "");
 
 async function main() {
   // a profile wants readable function names
@@ -581,6 +599,7 @@ async function main() {
         await walk.seed?.(census);
         await runWalk(browser, census, walk);
       }
+      await runFloor(browser);
     }
   } finally {
     await browser.close();

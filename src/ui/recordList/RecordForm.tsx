@@ -32,7 +32,7 @@ export interface RecordFormProps {
   upload: FormUploadVariant;
 }
 
-const FIRST_QUESTIONS = 6;
+const FIRST_QUESTIONS = 5;
 
 export function RecordForm({ title, heading, buttonText, questions, upload }: RecordFormProps) {
   useAppBloc();

@@ -39,7 +39,7 @@ export interface TileListProps {
 const SUBTITLE_SIZE = 13;
 
 // a long list draws its first screenfuls at once, the rest just after
-const FIRST_TILES = 30;
+const FIRST_TILES = 16;
 
 export function TileList({ tiles, bold, chevronColor, subtitleSize = SUBTITLE_SIZE }: TileListProps) {
   const subtitle = subtitleSize === SUBTITLE_SIZE ? undefined : { fontSize: subtitleSize };
