@@ -1,4 +1,4 @@
-import { memo, useEffect, useId, useRef, useState, type InputHTMLAttributes, type KeyboardEvent, type ReactNode, type RefObject, type CSSProperties } from "react";
+import { memo, useEffect, useRef, useState, type InputHTMLAttributes, type KeyboardEvent, type ReactNode, type RefObject } from "react";
 import IconButton from "@mui/material/IconButton";
 import Button from "@mui/material/Button";
 import Person from "@mui/icons-material/Person";
@@ -22,7 +22,7 @@ import { logLine } from "../platform/log";
 import { LOGIN_BARS, setSystemBarStyle } from "../platform/systemBars";
 import { homeScreenFor } from "./Welcome";
 import { dropFocus } from "../ui/form/focus";
-import "./loginField.css";
+import { OutlinedField } from "../ui/form/OutlinedField";
 
 /** The text a refusal shows: its "msg" as written, "null" when there is none. */
 export function messageText(msg: JsonValue | undefined): string {
@@ -82,52 +82,29 @@ interface LoginFieldProps {
   onKeyDown?: (e: KeyboardEvent<HTMLInputElement>) => void;
 }
 
-// Plain elements styled by one stylesheet, in the outlined look: the login's code stays
-// small, and each field holds its own text, so a keystroke renders that field alone.
+// Each field holds its own text, so a keystroke renders that field alone.
 const LoginField = memo(function LoginField({ label, icon, showErrors, text, input, type = "text", onKeyDown }: LoginFieldProps) {
-  const id = useId();
   const [value, setValue] = useState(text.current);
   const [touched, setTouched] = useState(false);
   const error = showErrors || touched ? new Validation().text(value) : null;
   return (
-    <div style={{ width: "100%" }}>
-      <div className={error === null ? "veltrin-out" : "veltrin-out veltrin-out-error"} style={ACCENT}>
-        <span className="veltrin-out-icon">{icon}</span>
-        <input
-          {...input}
-          id={id}
-          className="veltrin-out-input"
-          type={type}
-          value={value}
-          aria-invalid={error !== null}
-          aria-describedby={error !== null ? `${id}-message` : undefined}
-          onChange={(e) => {
-            text.current = e.target.value;
-            setValue(e.target.value);
-            setTouched(true);
-          }}
-          onKeyDown={onKeyDown}
-        />
-        <label htmlFor={id} className="veltrin-out-label">
-          {label}
-        </label>
-        <fieldset aria-hidden="true" className="veltrin-out-frame">
-          <legend>
-            <span>{label}</span>
-          </legend>
-        </fieldset>
-      </div>
-      {error !== null && (
-        <p id={`${id}-message`} className="veltrin-out-message">
-          {error}
-        </p>
-      )}
-    </div>
+    <OutlinedField
+      label={label}
+      icon={icon}
+      type={type}
+      value={value}
+      error={error}
+      input={input}
+      onKeyDown={onKeyDown}
+      onChange={(t) => {
+        text.current = t;
+        setValue(t);
+        setTouched(true);
+      }}
+    />
   );
 });
 
-// the focused outline takes the app colour, which is set in code
-const ACCENT = { "--veltrin-accent": primaryColorCss() } as CSSProperties;
 const PERSON = <Person />;
 const LOCK = <Lock />;
 const CODE_INPUT = { name: "username", inputMode: "numeric", autoComplete: "username" } as const;

@@ -156,3 +156,15 @@ test("the date field: a tap opens the picker; a picked day is written as YYYY-MM
   expect(field("Enter last inspection date").value).toBe(dateText(new Date(today.getFullYear(), today.getMonth(), other)));
   expect(form.state.touched.has("day")).toBe(true);
 });
+
+test("a text field's message describes its input and goes once the text is good", async () => {
+  show({ name: "Ada" });
+  const name = field("Staff Name");
+  expect(name).not.toHaveAttribute("aria-invalid", "true");
+  await userEvent.clear(name);
+  expect(name).toHaveAccessibleDescription("Field is required");
+  expect(name).toHaveAttribute("aria-invalid", "true");
+  await userEvent.type(name, "Bo");
+  expect(name).toHaveValue("Bo");
+  expect(name).not.toHaveAccessibleDescription();
+});

@@ -1,16 +1,15 @@
 // The renderers of the field descriptions, bound to a FormState. Every input is disabled while
 // the form is busy.
 import { useId, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from "react";
-import TextField from "@mui/material/TextField";
 import Radio from "@mui/material/Radio";
 import Checkbox from "@mui/material/Checkbox";
 import FormControlLabel from "@mui/material/FormControlLabel";
-import InputAdornment from "@mui/material/InputAdornment";
 import { asNumber, isJsonObject, type JsonValue } from "../../lib/json";
 import { DataModels } from "../../templates";
 import { CircleLeadingImages } from "../widgets/CircleLeadingImages";
 import { ListSeparator } from "../widgets/ListSeparator";
 import { DatePickerDialog } from "./DatePickerDialog";
+import { OutlinedField } from "./OutlinedField";
 import { DropDown } from "./DropDown";
 import type { FormState, FormView } from "./FormState";
 import type { ChecksFieldSpec, FieldSpec, Keyboard, Option, RadioFieldSpec, SelectFieldSpec, TextFieldSpec, YearFieldSpec } from "./fieldTypes";
@@ -91,20 +90,15 @@ function TextInput({ form, spec }: { form: FormState; spec: TextFieldSpec }) {
   const picks = spec.kind === "date" && spec.picker !== false;
   return (
     <div style={{ padding: "8px 0" }}>
-      <TextField
+      <OutlinedField
         label={spec.label}
         value={value}
-        onChange={(e) => open && form.change(spec.key, e.target.value)}
+        onChange={(text) => open && form.change(spec.key, text)}
         onClick={picks ? () => open && setPicking(true) : undefined}
-        error={error !== null}
-        helperText={error ?? undefined}
+        error={error}
         disabled={view.busy}
-        fullWidth
-        slotProps={{
-          htmlInput: { readOnly: spec.readOnly, inputMode: spec.keyboard ?? INPUT_MODE[spec.kind], autoComplete: "off" },
-          inputLabel: { sx: { whiteSpace: "pre" } },
-          input: spec.icon ? { startAdornment: <InputAdornment position="start">{spec.icon}</InputAdornment> } : undefined,
-        }}
+        icon={spec.icon ?? undefined}
+        input={{ readOnly: spec.readOnly, inputMode: spec.keyboard ?? INPUT_MODE[spec.kind], autoComplete: "off" }}
       />
       {picking && (
         <DatePickerDialog
