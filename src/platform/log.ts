@@ -10,6 +10,14 @@ function replacer(this: unknown, key: string, value: unknown): unknown {
 /** Printable text of any value, secrets masked. */
 export function forLog(value: unknown): string {
   if (typeof value === "string") return value;
+  // A whole census record is logged on every load: the plain native pass is many times
+  // quicker than one with a replacer, and it serves whenever nothing secret-looking is in it.
+  try {
+    const plain = JSON.stringify(value);
+    if (plain !== undefined && !SECRET_KEY.test(plain)) return plain;
+  } catch {
+    // a big integer or a cycle: the pass below tells them apart
+  }
   try {
     return JSON.stringify(value, replacer) ?? String(value);
   } catch {
