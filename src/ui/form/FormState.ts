@@ -78,11 +78,23 @@ function errorIn(f: TextFieldSpec, text: string): string | null {
   return "error" in r ? r.error : null;
 }
 
+/** What one field shows: it repaints only when this changes. */
+export interface FieldView {
+  readonly shown: boolean;
+  readonly busy: boolean;
+  readonly value: JsonValue;
+  readonly message: string | null;
+}
+
+const sameField = (a: FieldView, b: FieldView): boolean =>
+  a.shown === b.shown && a.busy === b.busy && a.value === b.value && a.message === b.message;
+
 export class FormState {
   readonly fields: readonly FieldSpec[];
   private readonly mode: MessageMode;
   private view: FormView;
   private readonly listeners = new Set<() => void>();
+  private readonly fieldViews = new Map<string, FieldView>();
 
   constructor(o: FormOptions) {
     this.fields = o.fields;
@@ -126,6 +138,15 @@ export class FormState {
     return showing ? errorIn(f, this.text(key)) : null;
   }
 
+  /** The field's view; the same object for as long as what it shows stays the same. */
+  fieldView(f: FieldSpec): FieldView {
+    const key = f.key;
+    const next: FieldView = { shown: this.isShown(f), busy: this.view.busy, value: this.value(key), message: this.message(key) };
+    const before = this.fieldViews.get(key);
+    if (before && sameField(before, next)) return before;
+    this.fieldViews.set(key, next);
+    return next;
+  }
 
   // ---- changing ----
 

@@ -1,9 +1,10 @@
+import { Profiler } from "react";
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, test } from "vitest";
 import type { JsonValue } from "../../lib/json";
 import { DataModels } from "../../templates";
-import { FormFields, QuestionTile } from "./fields";
+import { FormField, FormFields, QuestionTile } from "./fields";
 import { FormState, type MessageMode } from "./FormState";
 import { dateText } from "./dates";
 import type { FieldSpec } from "./fieldTypes";
@@ -167,4 +168,26 @@ test("a text field's message describes its input and goes once the text is good"
   await userEvent.type(name, "Bo");
   expect(name).toHaveValue("Bo");
   expect(name).not.toHaveAccessibleDescription();
+});
+
+test("a keystroke repaints the field typed into; the others repaint only when what they show changes", async () => {
+  const form = new FormState({ fields: FIELDS, messages: "allAfterFirstChange" });
+  const renders: Record<string, number> = {};
+  const count = (id: string) => (renders[id] = (renders[id] ?? 0) + 1);
+  render(
+    <>
+      {FIELDS.map((f) => (
+        <Profiler key={f.key} id={f.key} onRender={count}>
+          <FormField form={form} spec={f} />
+        </Profiler>
+      ))}
+    </>,
+  );
+  await userEvent.type(field("Staff Name"), "A");
+  const after = { ...renders };
+  await userEvent.type(field("Staff Name"), "da");
+  expect(renders.name).toBeGreaterThan(after.name);
+  for (const key of ["grade", "year", "wall", "shared", "total", "flags", "day"]) expect(renders[key]).toBe(after[key]);
+  // the first change shows every text field's message: the other text fields repaint for it
+  expect(screen.getAllByText("Field is required")).toHaveLength(2);
 });

@@ -11,7 +11,7 @@ import { ListSeparator } from "../widgets/ListSeparator";
 import { DatePickerDialog } from "./DatePickerDialog";
 import { OutlinedField } from "./OutlinedField";
 import { DropDown } from "./DropDown";
-import type { FormState, FormView } from "./FormState";
+import type { FieldView, FormState, FormView } from "./FormState";
 import type { ChecksFieldSpec, FieldSpec, Keyboard, Option, RadioFieldSpec, SelectFieldSpec, TextFieldSpec, YearFieldSpec } from "./fieldTypes";
 
 const PRE: CSSProperties = { whiteSpace: "pre-wrap" };
@@ -19,6 +19,11 @@ const PRE: CSSProperties = { whiteSpace: "pre-wrap" };
 /** The form's state for a render; the component repaints on every change of the form. */
 export function useFormView(form: FormState): FormView {
   return useSyncExternalStore(form.subscribe, () => form.state);
+}
+
+/** One field's view: the field repaints when what it shows changes, not at every keystroke elsewhere. */
+function useFieldView(form: FormState, spec: FieldSpec): FieldView {
+  return useSyncExternalStore(form.subscribe, () => form.fieldView(spec));
 }
 
 /** A numbered question: the badge, the prompt as written, the controls below it. */
@@ -48,8 +53,8 @@ export interface FieldProps {
 
 /** One field of the form, drawn from its field description; nothing while its `shownWhen` answer does not hold. */
 export function FormField({ form, spec, labelledBy }: FieldProps & { spec: FieldSpec }) {
-  const view = useFormView(form);
-  if (!form.isShown(spec, view.values)) return null;
+  const view = useFieldView(form, spec);
+  if (!view.shown) return null;
   switch (spec.kind) {
     case "text":
     case "whole":
@@ -82,7 +87,7 @@ export function FormFields({ form, keys, labelledBy }: FieldProps & { keys?: rea
 const INPUT_MODE: Record<TextFieldSpec["kind"], Keyboard> = { text: "text", whole: "numeric", decimal: "decimal", date: "text" };
 
 function TextInput({ form, spec }: { form: FormState; spec: TextFieldSpec }) {
-  const view = useFormView(form);
+  const view = useFieldView(form, spec);
   const [picking, setPicking] = useState(false);
   const value = form.text(spec.key);
   const error = form.message(spec.key);
@@ -132,7 +137,7 @@ function OptionSelect({
   options,
   labelledBy,
 }: FieldProps & { spec: YearFieldSpec | SelectFieldSpec; options: readonly Option[] }) {
-  const view = useFormView(form);
+  const view = useFieldView(form, spec);
   const labelId = useId();
   return (
     <div style={{ padding: "4px 0" }}>
@@ -173,7 +178,7 @@ function ChoiceRow({ role, labelledBy, busy, items }: { role: string; labelledBy
 }
 
 function RadioRow({ form, spec, labelledBy }: FieldProps & { spec: RadioFieldSpec }) {
-  const view = useFormView(form);
+  const view = useFieldView(form, spec);
   const held = form.value(spec.key);
   const items = spec.options.map((o) => ({
     key: o.label,
@@ -184,7 +189,7 @@ function RadioRow({ form, spec, labelledBy }: FieldProps & { spec: RadioFieldSpe
 }
 
 function CheckRow({ form, spec, labelledBy }: FieldProps & { spec: ChecksFieldSpec }) {
-  const view = useFormView(form);
+  const view = useFieldView(form, spec);
   const flags = form.value(spec.key);
   const items = spec.options.map((o) => ({
     key: o.entry,
