@@ -370,7 +370,8 @@ interface Walk {
   /** stores what the walk needs in the stand-in before it starts */
   seed?: (census: CensusServer) => Promise<void>;
   /** the steps after the home screen, each a tap and what the next screen shows */
-  steps: { step: string; tap: string; shows: readonly [string, string | null]; type?: string }[];
+  /** `type`: a keystroke step typed into the first `typeInto` (default the element the step shows) */
+  steps: { step: string; tap: string; shows: readonly [string, string | null]; type?: string; typeInto?: string }[];
 }
 
 const YEAR = "2021/2022";
@@ -456,7 +457,7 @@ const WALKS: Walk[] = [
     steps: [
       { step: "staff: home tile → hub (first open)", tap: "Staffs", shows: heading("Manage Staffs") },
       { step: `staff: hub → staff list (${STAFF_COUNT} rows)`, tap: "Manage School Staffs", shows: heading("All Staff ") },
-      { step: "staff: list → staff form", tap: "Create Staff", shows: [`${TOP} h1`, null] },
+      { step: "staff: list → staff form", tap: "Create Staff", shows: [`${TOP} h1`, null], type: "staff form field", typeInto: `${TOP} input` },
     ],
   },
 ];
@@ -514,7 +515,7 @@ async function runWalk(browser: Browser, census: CensusServer, walk: Walk) {
     try {
       await tapStep(page, s.step, () => tapByText(page, s.tap), s.shows[0], s.shows[1]);
       if (s.type) {
-        await page.locator(s.shows[0]).first().click();
+        await page.locator(s.typeInto ?? s.shows[0]).first().click();
         await typeStep(page, s.type, "12345");
       }
     } catch (e) {
