@@ -2,7 +2,7 @@
 // few elements and forces no layout. What the modal did for us is kept: the screens behind
 // are hidden from assistive tech, focus moves into the newest dialog and stays there, it
 // goes back to where it was on close, and only the buttons close a dialog.
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type RefObject } from "react";
 import { createPortal } from "react-dom";
 import { useDeviceHeight } from "./widgets/ShowPageLoading";
 import { RED_ACCENT } from "./palette";
@@ -11,9 +11,11 @@ import "./dialogFade.css";
 import "./tap.css";
 import "./appDialog.css";
 
-function AppDialog({ dialog, height, onRoot }: { dialog: OpenDialog; height: number; onRoot: (id: number, el: HTMLElement | null) => void }) {
+function AppDialog({ dialog, height, top }: { dialog: OpenDialog; height: number; top: boolean }) {
   const { title, okText, onOk, single, cancleText, child, danger, descp } = dialog.options;
+  const root = useRef<HTMLDivElement>(null);
   const sheet = useRef<HTMLDivElement>(null);
+  useBackgroundHidden(top, root, sheet);
   useEffect(() => {
     const before = document.activeElement;
     sheet.current?.focus({ preventScroll: true });
@@ -32,7 +34,7 @@ function AppDialog({ dialog, height, onRoot }: { dialog: OpenDialog; height: num
   );
   const titleId = `app-dialog-title-${dialog.id}`;
   return createPortal(
-    <div className="veltrin-dialog-root" role="presentation" ref={(el) => onRoot(dialog.id, el)}>
+    <div className="veltrin-dialog-root" role="presentation" ref={root}>
       <div className="veltrin-dialog-backdrop veltrin-fade-in" aria-hidden="true" />
       <div className="veltrin-dialog-container veltrin-fade-in" role="presentation">
         <div
@@ -75,58 +77,44 @@ function AppDialog({ dialog, height, onRoot }: { dialog: OpenDialog; height: num
 const NOT_HIDDEN = new Set(["SCRIPT", "STYLE", "LINK", "TEMPLATE", "NOSCRIPT", "META"]);
 
 /**
- * While a dialog is open, every other element of the page's body is hidden from assistive
- * tech, and a focus that lands in one is taken back to the newest dialog. An element that
+ * While this dialog is the newest, every other element of the page's body is hidden from
+ * assistive tech, and a focus that lands in one is taken back to the dialog. An element that
  * was hidden already keeps its own setting.
  */
-function useBackgroundHidden(topId: number | null, roots: { current: Map<number, HTMLElement> }): void {
+function useBackgroundHidden(top: boolean, root: RefObject<HTMLElement | null>, sheet: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
-    const top = topId === null ? undefined : roots.current.get(topId);
-    if (!top) return;
+    const own = root.current;
+    if (!top || !own) return;
     const hidden: Element[] = [];
     for (const el of Array.from(document.body.children)) {
-      if (el === top || NOT_HIDDEN.has(el.tagName) || el.getAttribute("aria-hidden") === "true") continue;
+      if (el === own || NOT_HIDDEN.has(el.tagName) || el.getAttribute("aria-hidden") === "true") continue;
       el.setAttribute("aria-hidden", "true");
       hidden.push(el);
     }
-    const sheet = top.querySelector<HTMLElement>('[role="dialog"]');
     // a menu or picker opened over the dialog sits in an element of its own, which stays usable
     const onFocus = (e: FocusEvent) => {
       const t = e.target;
-      if (sheet && t instanceof Node && hidden.some((el) => el.contains(t))) sheet.focus({ preventScroll: true });
+      if (t instanceof Node && hidden.some((el) => el.contains(t))) sheet.current?.focus({ preventScroll: true });
     };
     document.addEventListener("focusin", onFocus);
     return () => {
       document.removeEventListener("focusin", onFocus);
       for (const el of hidden) el.removeAttribute("aria-hidden");
     };
-  }, [topId, roots]);
+  }, [top, root, sheet]);
 }
 
 /** Shows the open app dialogs, newest on top. Mounted once at the root. */
 export function AppDialogHost() {
   const dialogs = useSyncExternalStore(subscribeDialogs, getDialogs, getDialogs);
   const height = useDeviceHeight();
-  const roots = useRef(new Map<number, HTMLElement>());
-  const topId = dialogs.length ? dialogs[dialogs.length - 1].id : null;
-  const onRoot = (id: number, el: HTMLElement | null) => {
-    if (el) roots.current.set(id, el);
-    else roots.current.delete(id);
-  };
   return (
     <>
-      {dialogs.map((d) => (
-        <AppDialog key={d.id} dialog={d} height={height} onRoot={onRoot} />
+      {dialogs.map((d, i) => (
+        <AppDialog key={d.id} dialog={d} height={height} top={i === dialogs.length - 1} />
       ))}
-      <BackgroundHider topId={topId} roots={roots} />
     </>
   );
-}
-
-// after the dialogs, so that their roots are known when it runs
-function BackgroundHider({ topId, roots }: { topId: number | null; roots: { current: Map<number, HTMLElement> } }) {
-  useBackgroundHidden(topId, roots);
-  return null;
 }
 
 export default AppDialogHost;
