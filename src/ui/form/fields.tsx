@@ -51,6 +51,9 @@ export interface FieldProps {
   labelledBy?: string;
 }
 
+// a field's control, given the view its FormField subscribed to
+type ShownField = FieldProps & { view: FieldView };
+
 /** One field of the form, drawn from its field description; nothing while its `shownWhen` answer does not hold. */
 export function FormField({ form, spec, labelledBy }: FieldProps & { spec: FieldSpec }) {
   const view = useFieldView(form, spec);
@@ -60,15 +63,15 @@ export function FormField({ form, spec, labelledBy }: FieldProps & { spec: Field
     case "whole":
     case "decimal":
     case "date":
-      return <TextInput form={form} spec={spec} />;
+      return <TextInput form={form} spec={spec} view={view} />;
     case "year":
-      return <YearSelect form={form} spec={spec} labelledBy={labelledBy} />;
+      return <YearSelect form={form} spec={spec} view={view} labelledBy={labelledBy} />;
     case "select":
-      return <OptionSelect form={form} spec={spec} options={spec.options} labelledBy={labelledBy} />;
+      return <OptionSelect form={form} spec={spec} view={view} options={spec.options} labelledBy={labelledBy} />;
     case "radio":
-      return <RadioRow form={form} spec={spec} labelledBy={labelledBy} />;
+      return <RadioRow form={form} spec={spec} view={view} labelledBy={labelledBy} />;
     case "checks":
-      return <CheckRow form={form} spec={spec} labelledBy={labelledBy} />;
+      return <CheckRow form={form} spec={spec} view={view} labelledBy={labelledBy} />;
   }
 }
 
@@ -86,11 +89,9 @@ export function FormFields({ form, keys, labelledBy }: FieldProps & { keys?: rea
 
 const INPUT_MODE: Record<TextFieldSpec["kind"], Keyboard> = { text: "text", whole: "numeric", decimal: "decimal", date: "text" };
 
-function TextInput({ form, spec }: { form: FormState; spec: TextFieldSpec }) {
-  const view = useFieldView(form, spec);
+function TextInput({ form, spec, view }: ShownField & { spec: TextFieldSpec }) {
   const [picking, setPicking] = useState(false);
   const value = form.text(spec.key);
-  const error = form.message(spec.key);
   const open = !spec.readOnly && !view.busy;
   const picks = spec.kind === "date" && spec.picker !== false;
   return (
@@ -100,7 +101,7 @@ function TextInput({ form, spec }: { form: FormState; spec: TextFieldSpec }) {
         value={value}
         onChange={(text) => open && form.change(spec.key, text)}
         onClick={picks ? () => open && setPicking(true) : undefined}
-        error={error}
+        error={view.message}
         disabled={view.busy}
         icon={spec.icon ?? undefined}
         input={{ readOnly: spec.readOnly, inputMode: spec.keyboard ?? INPUT_MODE[spec.kind], autoComplete: "off" }}
@@ -135,9 +136,9 @@ function OptionSelect({
   form,
   spec,
   options,
+  view,
   labelledBy,
-}: FieldProps & { spec: YearFieldSpec | SelectFieldSpec; options: readonly Option[] }) {
-  const view = useFieldView(form, spec);
+}: ShownField & { spec: YearFieldSpec | SelectFieldSpec; options: readonly Option[] }) {
   const labelId = useId();
   return (
     <div style={{ padding: "4px 0" }}>
@@ -148,7 +149,7 @@ function OptionSelect({
       )}
       <DropDown
         options={options}
-        selected={optionIndex(options, form.value(spec.key))}
+        selected={optionIndex(options, view.value)}
         hint={spec.hint}
         labelledBy={spec.label !== undefined ? labelId : labelledBy}
         disabled={view.busy}
@@ -161,9 +162,9 @@ function OptionSelect({
 /** The year list, newest first. */
 export const yearsNewestFirst = (): string[] => [...DataModels.allTimeYear].reverse();
 
-function YearSelect({ form, spec, labelledBy }: FieldProps & { spec: YearFieldSpec }) {
+function YearSelect({ form, spec, view, labelledBy }: ShownField & { spec: YearFieldSpec }) {
   const [options] = useState(() => (spec.years ?? yearsNewestFirst)().map((y) => ({ label: y, value: y })));
-  return <OptionSelect form={form} spec={spec} options={options} labelledBy={labelledBy} />;
+  return <OptionSelect form={form} spec={spec} view={view} options={options} labelledBy={labelledBy} />;
 }
 
 /** Controls side by side, each with its label beside it; all disabled while busy. */
@@ -177,9 +178,8 @@ function ChoiceRow({ role, labelledBy, busy, items }: { role: string; labelledBy
   );
 }
 
-function RadioRow({ form, spec, labelledBy }: FieldProps & { spec: RadioFieldSpec }) {
-  const view = useFieldView(form, spec);
-  const held = form.value(spec.key);
+function RadioRow({ form, spec, view, labelledBy }: ShownField & { spec: RadioFieldSpec }) {
+  const held = view.value;
   const items = spec.options.map((o) => ({
     key: o.label,
     label: o.label,
@@ -188,9 +188,8 @@ function RadioRow({ form, spec, labelledBy }: FieldProps & { spec: RadioFieldSpe
   return <ChoiceRow role="radiogroup" labelledBy={labelledBy} busy={view.busy} items={items} />;
 }
 
-function CheckRow({ form, spec, labelledBy }: FieldProps & { spec: ChecksFieldSpec }) {
-  const view = useFieldView(form, spec);
-  const flags = form.value(spec.key);
+function CheckRow({ form, spec, view, labelledBy }: ShownField & { spec: ChecksFieldSpec }) {
+  const flags = view.value;
   const items = spec.options.map((o) => ({
     key: o.entry,
     label: o.label,
