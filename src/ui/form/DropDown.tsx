@@ -6,14 +6,12 @@
  *
  *   <DropDown options={[{ label: "Mud" }]} selected={-1} hint="Select Wall" disabled={busy} onChoose={(i) => …} />
  */
-import { useEffect, useId, useRef, useState, type CSSProperties, type KeyboardEvent, type RefObject } from "react";
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type RefObject } from "react";
 import Menu from "@mui/material/Menu";
 import MenuItem from "@mui/material/MenuItem";
-import { primaryColorCss } from "../../state/PublicVar";
+import { ACCENT_VAR } from "../palette";
 import "./dropDown.css";
 
-// the focused underline takes the app colour, which is set in code, not in the stylesheet
-const ACCENT = { "--veltrin-accent": primaryColorCss() } as CSSProperties;
 const OPEN_KEYS = new Set([" ", "ArrowUp", "ArrowDown", "Enter"]);
 const ITEM_SX = { whiteSpace: "pre-wrap" } as const;
 const PAPER_SX = { maxHeight: 360 } as const;
@@ -88,7 +86,7 @@ export function DropDown({ options, selected, hint, labelledBy, disabled, onChoo
         aria-haspopup="listbox"
         aria-labelledby={labelledBy}
         className="veltrin-drop"
-        style={ACCENT}
+        style={ACCENT_VAR}
         onClick={(e) => show(e.currentTarget)}
         onKeyDown={(e) => {
           if (!OPEN_KEYS.has(e.key)) return;

@@ -5,12 +5,10 @@
  *
  *   <OutlinedField label="Staff No" value={text} error={message} onChange={(t) => …} />
  */
-import { useId, type CSSProperties, type InputHTMLAttributes, type KeyboardEvent, type MouseEvent, type ReactNode } from "react";
-import { primaryColorCss } from "../../state/PublicVar";
+import { useId, type InputHTMLAttributes, type KeyboardEvent, type MouseEvent, type ReactNode } from "react";
+import { ACCENT_VAR } from "../palette";
 import "./outlinedField.css";
 
-// the focused outline takes the app colour, which is set in code
-const ACCENT = { "--veltrin-accent": primaryColorCss() } as CSSProperties;
 
 export interface OutlinedFieldProps {
   label: string;
@@ -35,7 +33,7 @@ export function OutlinedField({ label, value, error, onChange, icon, type = "tex
   const classes = ["veltrin-out", icon !== undefined && "veltrin-out-start", error !== null && "veltrin-out-error", disabled && "veltrin-out-disabled"];
   return (
     <div className="MuiFormControl-root" style={{ width: "100%" }}>
-      <div className={classes.filter(Boolean).join(" ")} style={ACCENT}>
+      <div className={classes.filter(Boolean).join(" ")} style={ACCENT_VAR}>
         {icon !== undefined && <span className="veltrin-out-icon">{icon}</span>}
         <input
           {...input}

@@ -1,14 +1,14 @@
 // The app dialog of the row editors: whole-number fields bound to the editor's text
 // controllers, "Close" and "Save". "Save" checks every field; any error keeps the dialog
 // open and stores nothing, so a dialog stores all of its fields or none.
-import { Fragment, useEffect, useId, useRef, useState, useSyncExternalStore, type CSSProperties } from "react";
+import { Fragment, useEffect, useId, useRef, useState, useSyncExternalStore } from "react";
 import Divider from "@mui/material/Divider";
 import { AppActions } from "../AppActions";
 import { AppFormContainer, LIGHT_GREY } from "../widgets/AppFormContainer";
+import { ACCENT_VAR } from "../palette";
 import type { FormKey, TextController } from "../widgets/rowEditorState";
 import { wholeNumber, type Checked } from "../fieldChecks";
 import { dropFocus } from "../form/focus";
-import { primaryColorCss } from "../../state/PublicVar";
 import "./dialogField.css";
 
 export const DEFAULT_VALUE_NOTE = "Zero(0) is the default value for every field";
@@ -66,7 +66,7 @@ function NumberField({ field, showError }: { field: RowDialogField; showError: b
   );
   return (
     <AppFormContainer color={LIGHT_GREY}>
-      <div className={error === null ? "veltrin-field" : "veltrin-field veltrin-field-error"} style={{ "--veltrin-accent": primaryColorCss() } as CSSProperties}>
+      <div className={error === null ? "veltrin-field" : "veltrin-field veltrin-field-error"} style={ACCENT_VAR}>
         <input
           id={id}
           ref={input}
