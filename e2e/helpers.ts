@@ -78,6 +78,8 @@ export async function signIn(page: Page, school: School) {
   await recordToasts(page);
   await page.clock.install();
   await page.goto("/");
+  // the splash arms its timer when it mounts: a jump before that would be lost
+  await expect(screenOf(page, "SplashScreen")).toBeVisible();
   await page.clock.fastForward(6500);
   await submitLogin(page, school.code, school.password);
   await expect(screenOf(page, school.home)).toBeVisible();
