@@ -32,6 +32,18 @@ export function asNumber(v: unknown): number | null {
   return null;
 }
 
+/** A copy that shares no list or map with the original (numbers keep their kind). */
+export function copyJson(v: JsonValue): JsonValue {
+  if (Array.isArray(v)) return v.map(copyJson);
+  if (v instanceof Decimal) return v;
+  if (isJsonObject(v)) {
+    const out: JsonObject = {};
+    for (const [k, x] of Object.entries(v)) out[k] = copyJson(x);
+    return out;
+  }
+  return v;
+}
+
 function formatDecimal(n: number): string {
   const text = String(n);
   return /[.eE]/.test(text) ? text : `${text}.0`;

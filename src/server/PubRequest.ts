@@ -48,15 +48,26 @@ export function decodeGetBody(bytes: Uint8Array, contentType: string | null): st
   return decoder.decode(bytes);
 }
 
+/** A reply as it came: its JSON body, its HTTP status, and for a GET the body's text. */
+export interface Reply {
+  body: JsonValue;
+  status: number;
+  text?: string;
+}
+
 // JSON over HTTP for one server operation. Each instance serves one Server.
 export class PubRequest {
-  async post(url: string, data: JsonObject, callback: (reply: JsonValue) => void): Promise<void> {
+  /**
+   * POSTs the map and hands the reply to the callback. `signal` is the caller giving up:
+   * the request is aborted then, so a reply that comes later is never read.
+   */
+  async post(url: string, data: JsonObject, callback: (reply: Reply) => void, signal?: AbortSignal): Promise<void> {
     const token = data.token !== null && data.token !== undefined ? String(data.token) : null;
-    const reply = await this.operation(url, data, { token });
+    const reply = await this.operation(url, data, { token }, signal);
     callback(reply);
   }
 
-  async operation(url: string, data: JsonObject, { token }: { token: string | null }): Promise<JsonValue> {
+  async operation(url: string, data: JsonObject, { token }: { token: string | null }, signal?: AbortSignal): Promise<Reply> {
     let body: string;
     try {
       const nokey = data.nokey;
@@ -76,35 +87,46 @@ export class PubRequest {
 
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(new TimeoutError(url, RESPONSE_MS)), RESPONSE_MS);
-    let response: Response;
+    const giveUp = () => controller.abort(signal?.reason);
+    if (signal?.aborted) giveUp();
+    else signal?.addEventListener("abort", giveUp, { once: true });
+    const aborted = () => {
+      const reason: unknown = controller.signal.reason;
+      logLine("Operation error=> ", String(reason));
+      return reason;
+    };
     try {
-      response = await fetch(url, { method: "POST", headers, body, signal: controller.signal });
-    } catch (e) {
-      clearTimeout(timer);
-      if (controller.signal.aborted) {
-        const reason: unknown = controller.signal.reason;
-        logLine("Operation error=> ", String(reason));
-        throw reason;
+      let response: Response;
+      try {
+        response = await fetch(url, { method: "POST", headers, body, signal: controller.signal });
+      } catch (e) {
+        if (controller.signal.aborted) throw aborted();
+        // the connection could not be opened
+        throw e;
+      } finally {
+        // reading the body has no limit of its own; only the caller's may still end it
+        clearTimeout(timer);
       }
-      // the connection could not be opened
-      throw e;
-    }
-    clearTimeout(timer);
-    // the token travels in the header only; the caller's map gives it up once the request went out
-    if (token !== null) delete data.token;
-    try {
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return parseJson(strictUtf8.decode(bytes));
-    } catch (e) {
-      logLine("Operation error=> ", String(e));
-      throw e;
+      // the token travels in the header only; the caller's map gives it up once the request went out
+      if (token !== null) delete data.token;
+      try {
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        return { body: parseJson(strictUtf8.decode(bytes)), status: response.status };
+      } catch (e) {
+        if (controller.signal.aborted) throw aborted();
+        logLine("Operation error=> ", String(e));
+        throw e;
+      }
+    } finally {
+      signal?.removeEventListener("abort", giveUp);
     }
   }
 
   /** A GET of its own; the caller sets the time limit through the signal. */
-  async getRoute(url: string, signal?: AbortSignal): Promise<JsonValue> {
+  async getRoute(url: string, signal?: AbortSignal): Promise<Reply> {
     const response = await fetch(url, { method: "GET", signal });
     const bytes = new Uint8Array(await response.arrayBuffer());
-    return parseJson(decodeGetBody(bytes, response.headers.get("content-type")));
+    const text = decodeGetBody(bytes, response.headers.get("content-type"));
+    return { body: parseJson(text), status: response.status, text };
   }
 }

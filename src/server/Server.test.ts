@@ -98,7 +98,14 @@ describe("judging replies", () => {
     { body: '{"type":"NOT_FOUND","msg":"No school"}', status: 200, ok: false, msg: "No school" },
     { body: '{"type":"not_found","msg":"No school"}', status: 200, ok: true, msg: null },
     { body: '{"type":"INVALID_DATA"}', status: 400, ok: false, msg: null },
-    { body: '{"message":"boom"}', status: 500, ok: true, msg: null },
+    // a server error fails whatever its body holds; its "msg" is shown when it has one
+    { body: '{"message":"boom"}', status: 500, ok: false, msg: PublicVar.serverError },
+    { body: '{"error":"internal"}', status: 500, ok: false, msg: PublicVar.serverError },
+    { body: '{"type":"SERVER_ERROR","msg":"Internal error"}', status: 503, ok: false, msg: "Internal error" },
+    { body: '{"type":"SUCCESS","msg":"Data saved"}', status: 599, ok: false, msg: "Data saved" },
+    { body: "[1,2]", status: 502, ok: false, msg: PublicVar.serverError },
+    { body: '{"type":"NOT_FOUND","msg":"No school"}', status: 401, ok: false, msg: "No school" },
+    { body: '{"message":"moved"}', status: 404, ok: true, msg: null },
     { body: "[1,2]", status: 200, ok: true, msg: null },
     { body: "null", status: 200, ok: true, msg: null },
     { body: '{"type":"NOT_FOUND","msg":42}', status: 200, ok: false, msg: PublicVar.serverError },
@@ -109,6 +116,25 @@ describe("judging replies", () => {
     expect(await new Server().postAction(bloc, { a: 1 }, Urls.schoolIndentification)).toBe(ok);
     if (ok) expect(bloc.mapSuccess).toEqual(parseJson(body));
     else expect(bloc.errorMsg).toBe(msg);
+  });
+
+  test("GETs follow the same rule: a 5xx fails the version check and the census load, whatever the body", async () => {
+    const bloc = new AppBloc();
+    server.control.nextReply("version", { status: 500, body: '{"version":"1.0.0"}', contentType: "application/json" });
+    expect(await new Server().getAction(bloc, Urls.checkAppVersion)).toBe(false);
+    expect(bloc.errorMsg).toBe(PublicVar.serverError);
+    server.control.nextReply("version", { status: 401, body: '{"type":"UNAUTHORIZED_SIGNOUT","msg":"Signed out"}', contentType: "application/json" });
+    expect(await new Server().getAction(bloc, Urls.checkAppVersion)).toBe(false);
+    expect(bloc.errorMsg).toBe("Signed out");
+
+    PublicVar.schoolCode = "T1";
+    PublicVar.schoolLevel = "jss";
+    server.control.nextReply("census:get", { status: 502, body: '{"certificate":{},"school_name":"Proxy page"}', contentType: "application/json" });
+    const mine = { mine: true } as JsonObject;
+    bloc.jssModels = mine;
+    expect(await new Server().loadDemography(bloc)).toBe(false);
+    expect(bloc.jssModels).toBe(mine);
+    expect(toastTexts().at(-1)).toBe(`error:${PublicVar.serverError}`);
   });
 
   test("the failure codes are the 35 known ones, compared exactly", () => {
@@ -171,18 +197,22 @@ describe("time limits", () => {
     expect(notices).toBe(1);
   });
 
-  test("a POST that outlives its 15 seconds answers false, and its late good reply is still recorded", async () => {
+  test("a POST that outlives its 15 seconds is aborted then: its late reply is never recorded, and the server stores nothing", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    // the stand-in's delay runs on real time: the app's clock jumps 15 s while the reply is 1 s away
-    server.control.nextReply("census:post", { delayMs: 1_000, body: '{"type":"SUCCESS","msg":"late"}', contentType: "application/json" });
+    // the stand-in's delay runs on real time: the app's clock jumps 15 s while the reply is 1 s away;
+    // the stand-in stores a delayed post only when it answers, and drops it when the client has gone
+    server.control.nextReply("census:post", { delayMs: 1_000 });
     const bloc = new AppBloc();
-    const answer = new Server().postAction(bloc, { a: 1 }, Urls.schoolIndentification);
+    const answer = new Server().postAction(bloc, { school_code: "200201", census_year: "2030/2031", a: 1 }, Urls.schoolIndentification);
     await vi.waitFor(() => expect(server.control.log().some((e) => e.method === "POST")).toBe(true));
     await vi.advanceTimersByTimeAsync(15_000);
     expect(await answer).toBe(false);
     expect(bloc.errorMsg).toBe(PublicVar.serverError);
+    vi.useRealTimers();
+    await new Promise((r) => setTimeout(r, 1_500));
     expect(bloc.mapSuccess).toBeUndefined();
-    await vi.waitFor(() => expect(bloc.mapSuccess).toEqual({ type: "SUCCESS", msg: "late" }), { timeout: 3000 });
+    expect(bloc.errorMsg).toBe(PublicVar.serverError);
+    expect(server.control.getRecordText("200201", "2030/2031")).toBeNull();
   });
 });
 

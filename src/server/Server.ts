@@ -1,16 +1,17 @@
 import type { AppBloc } from "../state/AppBloc";
 import { isJsonObject, type JsonObject, type JsonValue } from "../lib/json";
 import { PublicVar } from "../state/PublicVar";
-import { levelOf, putLevelParts } from "../state/levels";
+import { levelOf, putLevelParts, recordOf } from "../state/levels";
+import { applyEdits, rememberServerCopy, unsentEdits } from "../state/serverCopy";
 import { logLine } from "../platform/log";
 import { showToast } from "../platform/toast";
 import { ErrorMessages } from "./ErrorMessages";
-import { PubRequest, TimeoutError } from "./PubRequest";
+import { PubRequest, TimeoutError, type Reply } from "./PubRequest";
 import { Urls, censusQuery } from "./Urls";
 
 export const OPERATION_MS = 15_000;
 
-type Judged = { ok: true; reply: JsonValue } | { ok: false; msg: string | null };
+type Judged = { ok: true; reply: JsonValue; text?: string } | { ok: false; msg: string | null };
 
 class BadFailureMessage extends Error {
   constructor(msg: unknown) {
@@ -18,15 +19,20 @@ class BadFailureMessage extends Error {
   }
 }
 
-// A failure reply is an object whose "type" is a failure code; anything else is good.
-function judge(reply: JsonValue): Judged {
+// A failure reply is an object whose "type" is a failure code, or any reply with a server
+// error status (nothing was stored then, whatever the body says); anything else is good.
+function judge({ body: reply, status, text }: Reply): Judged {
+  if (status >= 500 && status <= 599) {
+    const msg = isJsonObject(reply) ? reply.msg : undefined;
+    return { ok: false, msg: typeof msg === "string" ? msg : PublicVar.serverError };
+  }
   if (Server.getDataType(reply) && new ErrorMessages().getStatus((reply as JsonObject).type)) {
     const msg = (reply as JsonObject).msg;
     if (msg === undefined || msg === null) return { ok: false, msg: null };
     if (typeof msg === "string") return { ok: false, msg };
     throw new BadFailureMessage(msg);
   }
-  return { ok: true, reply };
+  return { ok: true, reply, text };
 }
 
 function errorToast(message: string | null): void {
@@ -95,19 +101,30 @@ export class Server {
   }
 
   async postAction(appBloc: AppBloc, data: JsonObject, url: string): Promise<boolean> {
+    // giving up aborts the request, so a reply that comes later is never taken for this one
+    const controller = new AbortController();
     let result = false;
-    const post = this.pubRequest.post(url, data, (reply) => {
-      // A reply after the time limit is still judged and recorded.
-      const judged = judge(reply);
-      if (judged.ok) appBloc.mapSuccess = judged.reply;
-      else appBloc.errorMsg = judged.msg;
-      result = judged.ok;
-    });
+    const post = this.pubRequest.post(
+      url,
+      data,
+      (reply) => {
+        if (controller.signal.aborted) return;
+        const judged = judge(reply);
+        if (judged.ok) appBloc.mapSuccess = judged.reply;
+        else appBloc.errorMsg = judged.msg;
+        result = judged.ok;
+      },
+      controller.signal,
+    );
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new TimeoutError(url, OPERATION_MS)), OPERATION_MS);
+      timer = setTimeout(() => {
+        const err = new TimeoutError(url, OPERATION_MS);
+        controller.abort(err);
+        reject(err);
+      }, OPERATION_MS);
     });
-    // a failure of the post after its time ran out must not surface unhandled
+    // the aborted post's own failure must not surface unhandled
     post.catch(() => undefined);
     try {
       await Promise.race([post, late]);
@@ -121,7 +138,7 @@ export class Server {
     }
   }
 
-  private async loadCensus(appBloc: AppBloc): Promise<CensusOutcome> {
+  private async loadCensus(appBloc: AppBloc, keepUnsent: boolean): Promise<CensusOutcome> {
     const seq = ++censusSeq;
     const schoolCode = PublicVar.schoolCode;
     const censusYear = PublicVar.censusYear;
@@ -139,8 +156,13 @@ export class Server {
       // written as it came, before any screen edits it
       logLine(reply);
       const level = levelOf(PublicVar.schoolLevel);
-      const taken = isJsonObject(reply) && reply.certificate !== null && reply.certificate !== undefined;
-      putLevelParts(appBloc, taken && level ? { level, reply } : null);
+      const taken = isJsonObject(reply) && reply.certificate !== null && reply.certificate !== undefined && level !== null;
+      if (taken) {
+        if (judged.ok && judged.text !== undefined) rememberServerCopy(reply, judged.text);
+        // edits made since the record was last sent go onto the server's new copy
+        if (keepUnsent) applyEdits(reply, unsentEdits(appBloc, level), recordOf(appBloc, level));
+      }
+      putLevelParts(appBloc, taken ? { level, reply } : null);
       return "taken";
     })().catch((e: unknown): CensusOutcome => {
       if (!PublicVar.onProduction) logLine("get error ", String(e));
@@ -150,15 +172,18 @@ export class Server {
     return run;
   }
 
-  /** Loads the census record for the school and year in use; true when the reply was good. */
-  async loadDemography(appBloc: AppBloc): Promise<boolean> {
-    return (await new Server().loadCensus(appBloc)) !== "failed";
+  /**
+   * Loads the census record for the school and year in use; true when the reply was good.
+   * `keepUnsent` (an upload's reload): edits the record holds that were not sent survive.
+   */
+  async loadDemography(appBloc: AppBloc, { keepUnsent = false }: { keepUnsent?: boolean } = {}): Promise<boolean> {
+    return (await new Server().loadCensus(appBloc, keepUnsent)) !== "failed";
   }
 
   /** The home screen's load. A load overtaken by a newer one answers with the newest one's outcome. */
   async syncWithServer(appBloc: AppBloc): Promise<"done" | "error"> {
     showToast("Syncing with server......", "success");
-    let outcome = await new Server().loadCensus(appBloc);
+    let outcome = await new Server().loadCensus(appBloc, false);
     if (outcome === "superseded") {
       outcome = await newestOutcome();
       return outcome === "taken" ? "done" : "error";

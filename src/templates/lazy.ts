@@ -11,6 +11,15 @@ export class TemplateSlot<T> {
     return this.built;
   }
 
+  isHolding(obj: unknown): boolean {
+    return this.built !== undefined && this.built === obj;
+  }
+
+  /** A new object as the template is built, without replacing the held one. */
+  fresh(): T {
+    return this.build();
+  }
+
   /** Replaces the held object with a freshly built one. */
   rebuild(): T {
     this.built = this.build();
@@ -42,4 +51,10 @@ export function levelHolder<K extends string>(builds: Record<K, () => JsonObject
 
 export function rebuildLevelTemplates(): void {
   for (const slot of levelSlots) slot.rebuild();
+}
+
+/** A freshly built copy of the level template that `obj` is, or null when it is none. */
+export function pristineTemplate(obj: JsonObject): JsonObject | null {
+  const slot = levelSlots.find((s) => s.isHolding(obj));
+  return slot ? slot.fresh() : null;
 }

@@ -1,18 +1,7 @@
 // Where checked values go: a payload built from a key list, or answers written into the record.
-import { Decimal, isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
+import { copyJson, isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
+export { copyJson };
 import { keyPath, type FormValues } from "./fieldTypes";
-
-/** A copy that shares no list or map with the form (numbers keep their kind). */
-export function copyJson(v: JsonValue): JsonValue {
-  if (Array.isArray(v)) return v.map(copyJson);
-  if (v instanceof Decimal) return v;
-  if (isJsonObject(v)) {
-    const out: JsonObject = {};
-    for (const [k, x] of Object.entries(v)) out[k] = copyJson(x);
-    return out;
-  }
-  return v;
-}
 
 function put(target: JsonObject, path: readonly string[], value: JsonValue): void {
   let at = target;
