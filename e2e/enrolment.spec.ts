@@ -223,7 +223,7 @@ test.describe("upload failures", () => {
     expect((await toastLog(page)).filter((t) => t === "success:Data updated successfully")).toHaveLength(1);
   });
 
-  test("leaving during the POST: it completes, but no reload, toast or close follows", async ({ page, census }) => {
+  test("leaving during the POST: it completes and its toast shows, but no reload or close follows", async ({ page, census }) => {
     await openJssRepeaters(page);
     // the POST is answered late enough that the back tap lands first, even on a busy machine
     census.nextReply("census:post", { delayMs: 3000 });
@@ -235,7 +235,7 @@ test.describe("upload failures", () => {
     await page.waitForTimeout(4000);
     expect(census.getRecordText("200201", "2021/2022")).toContain('"census_year":"2021/2022"');
     expect(afterLogin(census)).toEqual(["GET /app/current-version", "POST /schools/census"]);
-    expect(await toastLog(page)).not.toContain("success:Data updated successfully");
+    expect(await toastLog(page)).toContain("success:Data updated successfully");
     await expect(page.getByRole("heading", { name: "School Enrollments" })).toBeVisible();
   });
 });

@@ -7,6 +7,7 @@ import { PublicVar, primaryColorCss } from "../state/PublicVar";
 import { Server } from "../server/Server";
 import { NextPage, useRoute } from "../ui/NextPage";
 import { levelRow, type Level } from "../state/levels";
+import { chooseCensusYear } from "../state/session";
 import { ButtonWidget, ShowPageLoading, TopBar } from "../ui/widgets";
 import { TileList, numbered } from "../ui/screen/TileList";
 import { GREEN, RED, RED_ACCENT } from "../ui/palette";
@@ -62,7 +63,7 @@ export function LevelHome({ level }: { level: Level }) {
 
   const chooseYear = (year: string) => {
     setSelectedYear(year);
-    PublicVar.censusYear = year;
+    chooseCensusYear(year);
     void syncWithServer();
   };
 

@@ -10,6 +10,7 @@ import type { AppBloc } from "../state/AppBloc";
 import { PublicVar, primaryColorCss } from "../state/PublicVar";
 import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from "../lib/json";
 import { levelOf, profileOf, resetAllToTemplates, setProfileOf } from "../state/levels";
+import { beginSignIn } from "../state/session";
 import { rebuildTemplates } from "../templates";
 import { Server } from "../server/Server";
 import { Urls } from "../server/Urls";
@@ -57,6 +58,7 @@ export function goToNextPage(appBloc: AppBloc, reply: JsonObject): boolean {
     rebuildTemplates();
     resetAllToTemplates(appBloc);
   }
+  beginSignIn();
   PublicVar.schoolCode = data.school_code;
   PublicVar.schoolName = data.school_name;
   PublicVar.schoolLevel = data.school_level;

@@ -104,6 +104,28 @@ describe("NextPage", () => {
     expect(screen.queryByText("b 0")).toBeNull();
   });
 
+  test("a dialog belongs to the screen on top when it opened, and closes with that screen without running its buttons", () => {
+    let a!: RouteHandle;
+    let b!: RouteHandle;
+    const saved = vi.fn();
+    act(() => {
+      a = NextPage.nextRoute(<Screen name="a" />);
+    });
+    act(() => void openDialog({ title: "on a", okText: "Save", onOk: saved }));
+    act(() => {
+      b = NextPage.nextRoute(<Screen name="b" />);
+    });
+    act(() => void openDialog({ title: "on b", okText: "Save", onOk: saved }));
+    act(() => b.close());
+    expect(getDialogs().map((d) => d.options.title)).toEqual(["on a"]);
+    act(() => a.close());
+    expect(getDialogs()).toEqual([]);
+    act(() => void openDialog({ title: "on home", okText: "Save", onOk: saved }));
+    act(() => void NextPage.clearPages(<Screen name="login" />));
+    expect(getDialogs()).toEqual([]);
+    expect(saved).not.toHaveBeenCalled();
+  });
+
   test("the root screen cannot be closed or popped", () => {
     const [root] = currentRoutes();
     act(() => {

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactElement } from "react";
 // the dialog store itself, not AppActions: the splash must not pull in the server client
-import { getDialogs, subscribeDialogs } from "./dialogStore";
+import { closeDialogsOutside, getDialogs, setDialogOwner, subscribeDialogs } from "./dialogStore";
 import { listenToPhoneBack } from "../platform/backButton";
 
 /** One screen on the navigation stack. */
@@ -24,8 +24,16 @@ let stack: readonly Route[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 
-function emit(): void {
+setDialogOwner(() => stack.at(-1)?.id);
+
+/** Tells the screens, and closes the dialogs of screens that are gone with them. */
+function notifyStack(): void {
+  closeDialogsOutside(new Set(stack.map((r) => r.id)));
   for (const fn of [...listeners]) fn();
+}
+
+function emit(): void {
+  notifyStack();
   syncHistory();
 }
 
@@ -94,7 +102,7 @@ function onPopState(): void {
   }
   if (!isDialogOpen() && stack.length > 1) {
     stack = stack.slice(0, -1);
-    for (const fn of [...listeners]) fn();
+    notifyStack();
   }
   syncHistory();
 }
@@ -194,7 +202,7 @@ export function resetNavigationForTests(): void {
   stack = [];
   guardPushed = false;
   retracting = false;
-  for (const fn of [...listeners]) fn();
+  notifyStack();
 }
 
 function subscribe(fn: () => void): () => void {

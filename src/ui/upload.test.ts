@@ -2,12 +2,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { startCensusServer, type CensusServer } from "../../census-server/server";
 import { AppBloc } from "../state/AppBloc";
-import { parseJson, type JsonObject } from "../lib/json";
+import { parseJson, stringifyJson, type JsonObject } from "../lib/json";
 import { PublicVar } from "../state/PublicVar";
 import { setProbeUrl } from "../platform/connectivity";
 import { subscribeToasts, getToasts } from "../platform/toast";
 import { Urls, setCensusBaseForTests } from "../server/Urls";
 import { closeDialog, getDialogs } from "./dialogStore";
+import { beginSignIn, chooseCensusYear } from "../state/session";
+import { Server } from "../server/Server";
 import { SectionUpload, type UploadScreen, type UploadVariant } from "./upload";
 
 let server: CensusServer;
@@ -151,16 +153,19 @@ describe("whole-record upload", () => {
     expect(requests()).toEqual([]);
   });
 
-  test("closed while the POST is under way: the POST completes, then nothing else runs", async () => {
-    server.control.nextReply("census:post", { delayMs: 300 });
+  test.each([
+    ["a good reply", null, "success:Data updated successfully"],
+    ["a failure reply", failureReply("Census is closed"), "error:Census is closed"],
+  ])("closed while the POST is under way (%s): the POST completes and its toast shows; no reload, no close", async (_what, reply, toast) => {
+    server.control.nextReply("census:post", { delayMs: 300, ...(reply ?? {}) });
     const screen = fakeScreen();
     const run = new SectionUpload(new AppBloc(), () => recordUpload({ x: 1 }), screen).validate();
     await vi.waitFor(() => expect(requests()).toContain("POST /schools/census"));
     screen.alive = false;
     await run;
     expect(requests()).toEqual(["GET /app/current-version", "POST /schools/census"]);
-    expect(server.control.getRecordText("200201", "2022/2023")).toContain('"x":1');
-    expect(toasts).toEqual(["success:Sending Data"]);
+    if (!reply) expect(server.control.getRecordText("200201", "2022/2023")).toContain('"x":1');
+    expect(toasts).toEqual(["success:Sending Data", toast]);
     expect(screen.busy).toEqual([true]);
     expect(screen.closed).toBe(0);
   });
@@ -310,5 +315,117 @@ describe("payload-first upload", () => {
     expect(after).toHaveBeenCalledWith(screen);
     expect(screen.closed).toBe(0);
     expect(screen.busy).toEqual([true, false]);
+  });
+});
+
+describe("a run belongs to its tap", () => {
+  const slowPayload = (record: JsonObject, after = vi.fn()): UploadVariant => ({
+    record: () => record,
+    send: { kind: "payload", build: () => ({ school_code: "200201", census_year: "2022/2023", total_security: 7 }), url: () => Urls.schoolIndentification, thenRecord: true },
+    afterPayload: after,
+    successText: "Data updated successfully",
+  });
+
+  test.each([
+    ["another school signs in", () => { beginSignIn(); PublicVar.schoolCode = "200299"; }, []],
+    ["the same school signs in again", () => beginSignIn(), []],
+    ["another census year is chosen", () => chooseCensusYear("2023/2024"), ["success:Data updated successfully"]],
+  ])("%s during the payload POST: nothing more is posted or written, no reload", async (_what, change, outcome) => {
+    server.control.nextReply("census:post", { delayMs: 300 });
+    const bloc = new AppBloc();
+    const tapped: JsonObject = { total_security: 1 };
+    bloc.jssModels = tapped;
+    const after = vi.fn();
+    const screen = fakeScreen();
+    const run = new SectionUpload(bloc, () => slowPayload(bloc.jssModels, after), screen).validate();
+    await vi.waitFor(() => expect(requests()).toContain("POST /schools/census"));
+    const now: JsonObject = { total_security: 2 };
+    change();
+    bloc.jssModels = now;
+    await run;
+    expect(requests()).toEqual(["GET /app/current-version", "POST /schools/census"]);
+    expect(after).not.toHaveBeenCalled();
+    expect(now).toEqual({ total_security: 2 });
+    // the stamp went into the record of the tap, with the tap's school and year
+    expect(tapped).toEqual({ total_security: 1, school_code: "200201", census_year: "2022/2023" });
+    expect(toasts).toEqual(["success:Sending Data", ...outcome]);
+    expect(screen.closed).toBe(0);
+  });
+
+  test("a record replaced while the run waits is not what it stamps, writes or posts", async () => {
+    server.control.nextReply("version", { delayMs: 200 });
+    const bloc = new AppBloc();
+    const tapped: JsonObject = { flhe: null };
+    bloc.jssModels = tapped;
+    const variant: UploadVariant = {
+      record: () => bloc.jssModels,
+      send: { kind: "record" },
+      writeAnswers: (_c, record) => {
+        record.flhe = "Yes";
+      },
+      reload: "none",
+      successText: "Data updated successfully",
+    };
+    const run = new SectionUpload(bloc, () => variant, fakeScreen()).validate();
+    const other: JsonObject = { other: true };
+    bloc.jssModels = other;
+    await run;
+    expect(other).toEqual({ other: true });
+    expect(posted()).toEqual({ flhe: "Yes", school_code: "200201", census_year: "2022/2023" });
+  });
+});
+
+describe("the reload after an upload", () => {
+  const stored = '{"certificate":{},"repeater":{"JSS":[{"name":"JSS 1","male":1,"female":2},{"name":"JSS 2","male":3,"female":4.0}]},"km":12.0}';
+  async function loaded(): Promise<AppBloc> {
+    server.control.setRecord("200201", "2022/2023", stored);
+    const bloc = new AppBloc();
+    expect(await new Server().loadDemography(bloc)).toBe(true);
+    return bloc;
+  }
+  const rows = (r: JsonObject) => (r.repeater as { JSS: JsonObject[] }).JSS;
+
+  test("an edit made while the record was in flight survives the reload, and goes with the next upload", async () => {
+    const bloc = await loaded();
+    rows(bloc.jssModels)[0].male = 11;
+    server.control.nextReply("census:post", { delayMs: 300 });
+    const screen = fakeScreen();
+    const upload = new SectionUpload(bloc, () => recordUpload(bloc.jssModels), screen);
+    const run = upload.validate();
+    await vi.waitFor(() => expect(requests()).toContain("POST /schools/census"));
+    rows(bloc.jssModels)[1].female = 88;
+    await run;
+    expect(requests()).toEqual(["GET /schools/census", "GET /app/current-version", "POST /schools/census", "GET /schools/census"]);
+    expect(stringifyJson(rows(posted())[1])).toBe('{"name":"JSS 2","male":3,"female":4.0}');
+    const now = bloc.jssModels;
+    expect(bloc.jssDemography).toBe(now);
+    expect(rows(now)).toEqual([
+      { name: "JSS 1", male: 11, female: 2 },
+      { name: "JSS 2", male: 3, female: 88 },
+    ]);
+    await new SectionUpload(bloc, () => recordUpload(bloc.jssModels), fakeScreen()).validate();
+    expect(rows(posted(1))[1]).toEqual({ name: "JSS 2", male: 3, female: 88 });
+  });
+
+  test("an edit never sent survives a payload-only upload's reload; the server's new answers are taken too", async () => {
+    const bloc = await loaded();
+    rows(bloc.jssModels)[0].female = 42;
+    const variant: UploadVariant = {
+      record: () => bloc.jssModels,
+      send: { kind: "payload", build: () => ({ school_code: "200201", census_year: "2022/2023", km: 3.5 }), url: () => Urls.schoolIndentification, thenRecord: false },
+      stamp: false,
+      successText: "Data updated successfully",
+    };
+    await new SectionUpload(bloc, () => variant, fakeScreen()).validate();
+    expect(rows(bloc.jssModels)[0]).toEqual({ name: "JSS 1", male: 1, female: 42 });
+    expect(bloc.jssModels.km).toBe(3.5);
+  });
+
+  test("with nothing unsent, the reload takes the server's copy exactly as it came", async () => {
+    const bloc = await loaded();
+    const before = bloc.jssModels;
+    await new SectionUpload(bloc, () => recordUpload(bloc.jssModels), fakeScreen()).validate();
+    expect(bloc.jssModels).not.toBe(before);
+    expect(stringifyJson(bloc.jssModels)).toBe(server.control.getRecordText("200201", "2022/2023"));
   });
 });

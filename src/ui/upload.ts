@@ -4,7 +4,7 @@
  * In a screen, use the hook (src/ui/useSectionUpload.ts):
  *
  *   const upload = useSectionUpload({
- *     record: () => appBloc.jssModels,           // read when the upload runs
+ *     record: () => appBloc.jssModels,           // taken once, at the tap
  *     send: { kind: "record" },                  // or "payload" / "none", see UploadSend
  *     successText: "Data updated successfully",
  *   });
@@ -24,23 +24,31 @@
  *   replaced by the server's copy), then the reload.
  * - send.kind "none": stamp, `writeAnswers`, then the success end; nothing is posted.
  *
- * `reload` is "demography" (default), "staffs", "classrooms" or "none". The success end
- * clears busy, shows `successText` (when not empty) and runs `afterSuccess(screen)`, which
- * by default closes the uploading screen's own route (and anything pushed above it).
- * A failed POST clears busy and shows the error toast with `AppBloc.errorMsg`; the screen
- * stays with its edits.
+ * `reload` is "demography" (default), "staffs", "classrooms" or "none". The census reload
+ * keeps what the record gained since it was posted (or, unposted, since it was loaded).
+ * The success end clears busy, shows `successText` (when not empty) and runs
+ * `afterSuccess(screen)`, which by default closes the uploading screen's own route (and
+ * anything pushed above it, dialogs included). A failed POST clears busy and shows the
+ * error toast with `AppBloc.errorMsg`; the screen stays with its edits.
  *
- * Closing the screen mid-upload: requests already started finish (their replies still
- * set `AppBloc.errorMsg`/`mapSuccess`), but the first later step that needs the screen
- * (a toast, the version check, the reload, the busy flag, closing) ends the run instead.
+ * A run belongs to its tap: the record, the sign-in and the census year of that moment.
+ * Every step works on that record. Once another school has signed in or another year was
+ * chosen, the run posts nothing more, writes nothing and skips its reload; a toast about
+ * its outcome shows only while the same school is signed in.
+ *
+ * Closing the screen mid-upload: before the POST the run ends there, with nothing sent and
+ * nothing shown. Once a POST is under way the run goes on to its outcome toast, success or
+ * failure, but skips the reload and the close.
  *
  * Without React: `new SectionUpload(appBloc, () => variant, screen)`; `validate()` resolves
  * when the whole run has ended (screens never wait for it).
  */
 import { getAppBloc, type AppBloc } from "../state/AppBloc";
 import { recordOf, type Level } from "../state/levels";
-import type { JsonObject } from "../lib/json";
+import { stringifyJson, type JsonObject } from "../lib/json";
 import { PublicVar } from "../state/PublicVar";
+import { censusContext, isCurrent, sameSignIn, type CensusContext } from "../state/session";
+import { rememberServerCopy } from "../state/serverCopy";
 import { logLine } from "../platform/log";
 import { Server } from "../server/Server";
 import { Urls } from "../server/Urls";
@@ -71,7 +79,7 @@ export type UploadSend<S = unknown> =
 export type UploadReload = "demography" | "staffs" | "classrooms" | "none";
 
 export interface UploadVariant<S = unknown> {
-  /** the level's census record; read when it is needed, never cached */
+  /** the level's census record; read once, at the tap, and that record is what the run works on */
   record: () => JsonObject;
   send: UploadSend<S>;
   /**
@@ -84,17 +92,25 @@ export interface UploadVariant<S = unknown> {
   progressText?: string;
   /** write "school_code" and "census_year" into the record before the POST; default true */
   stamp?: boolean;
-  /** after the stamp: answers a form writes into the record (give the change notice yourself) */
-  writeAnswers?: (checked: S) => void;
+  /** after the stamp: answers a form writes into the tap's record (give the change notice yourself) */
+  writeAnswers?: (checked: S, record: JsonObject) => void;
   /** payload first: a step before the payload POST; may return its undo */
-  beforePost?: (checked: S, payload: JsonObject) => (() => void) | void;
+  beforePost?: (checked: S, payload: JsonObject, record: JsonObject) => (() => void) | void;
   /** payload first: after a good payload POST, before the whole-record POST */
-  afterPayload?: (payload: JsonObject, checked: S) => void;
+  afterPayload?: (payload: JsonObject, checked: S, record: JsonObject) => void;
   /** default "demography" */
   reload?: UploadReload;
   successText: string | (() => string);
   /** replaces the default close after success (e.g. a dialog that keeps the screen) */
   afterSuccess?: (screen: UploadScreen) => void;
+}
+
+/** One run: what its tap took. */
+interface Run<S> {
+  readonly v: UploadVariant<S>;
+  readonly checked: S;
+  readonly record: JsonObject;
+  readonly context: CensusContext;
 }
 
 export const SENDING_DATA = "Sending Data";
@@ -106,9 +122,9 @@ export function wholeRecordUpload(level: Level, successText: string): UploadVari
 }
 
 /** Writes the school and year into the record in place; absent keys go at its end. */
-export function stampRecord(record: JsonObject): void {
-  record.school_code = PublicVar.schoolCode;
-  record.census_year = PublicVar.censusYear;
+export function stampRecord(record: JsonObject, context: CensusContext = censusContext()): void {
+  record.school_code = context.schoolCode;
+  record.census_year = context.censusYear;
 }
 
 export class SectionUpload<S = unknown> {
@@ -142,17 +158,21 @@ export class SectionUpload<S = unknown> {
       if (result === null || result === false) return;
       checked = result;
     }
+    const run: Run<S> = { v, checked, record: v.record(), context: censusContext() };
     if (!this.showLoading()) return;
+    // before anything is posted, a run whose screen or context is gone just ends
+    const goneBeforePost = () => !this.screen.isAlive() || !isCurrent(run.context);
     try {
       const online = await AppActions.checkInternetConnection();
+      if (goneBeforePost()) return this.drop();
       if (!online) {
         this.end(() => AppActions.showErrorToast(PublicVar.checkInternet));
         return;
       }
-      if (!this.screen.isAlive()) return this.drop();
       AppActions.showSuccessToast(v.progressText ?? SENDING_DATA);
-      const current = await AppActions.checkAppVersion(this.appBloc, () => this.screen.isAlive());
-      if (!current || !this.screen.isAlive()) {
+      const current = await AppActions.checkAppVersion(this.appBloc, () => !goneBeforePost());
+      if (goneBeforePost()) return this.drop();
+      if (!current) {
         this.end();
         return;
       }
@@ -161,70 +181,71 @@ export class SectionUpload<S = unknown> {
       this.end(() => AppActions.showErrorToast(PublicVar.serverError));
       return;
     }
-    await this.sendToServer(v, checked);
+    await this.sendToServer(run);
   }
 
-  /** The posts, the reload and the outcome, for the variant and values the tap checked. */
-  async sendToServer(v: UploadVariant<S> = this.variant(), checked: S = undefined as S): Promise<void> {
+  /** The posts, the reload and the outcome, for what the tap took. */
+  private async sendToServer(run: Run<S>): Promise<void> {
+    const { v, checked, record, context } = run;
     const bloc = this.appBloc;
     const send = v.send;
+    const failed = () => this.outcome(run, () => AppActions.showErrorToast(bloc.errorMsg), false);
     let skipReload = false;
     try {
       if (send.kind === "payload") {
         const payload = send.build(checked);
         logLine(payload);
-        if (v.stamp ?? true) stampRecord(v.record());
-        const undo = v.beforePost?.(checked, payload);
+        if (v.stamp ?? true) stampRecord(record, context);
+        const undo = v.beforePost?.(checked, payload, record);
         const posted = await new Server().postAction(bloc, payload, send.url());
         if (!posted) {
           if (undo) undo();
-          this.end(() => AppActions.showErrorToast(bloc.errorMsg));
-          return;
+          return failed();
         }
         logLine(bloc.mapSuccess);
-        v.afterPayload?.(payload, checked);
-        if (send.thenRecord) {
-          const whole = await new Server().postAction(bloc, v.record(), Urls.schoolIndentification);
-          if (!whole) {
-            if (!this.screen.isAlive()) return this.drop();
-            AppActions.showErrorToast(bloc.errorMsg);
+        if (isCurrent(context)) {
+          v.afterPayload?.(payload, checked, record);
+          if (send.thenRecord && !(await this.postRecord(record))) {
+            if (sameSignIn(context)) AppActions.showErrorToast(bloc.errorMsg);
             skipReload = true;
           }
         }
       } else {
-        if (v.stamp ?? true) stampRecord(v.record());
-        v.writeAnswers?.(checked);
+        if (v.stamp ?? true) stampRecord(record, context);
+        v.writeAnswers?.(checked, record);
         if (send.kind === "record") {
-          const posted = await new Server().postAction(bloc, v.record(), Urls.schoolIndentification);
-          if (!posted) {
-            this.end(() => AppActions.showErrorToast(bloc.errorMsg));
-            return;
-          }
+          if (!(await this.postRecord(record))) return failed();
           logLine(bloc.mapSuccess);
         }
       }
-      if (!skipReload) {
-        if (!this.screen.isAlive()) return this.drop();
-        await this.reload(v.reload ?? "demography");
-      }
+      if (!skipReload && this.screen.isAlive() && isCurrent(context)) await this.reload(v.reload ?? "demography");
     } catch (e) {
       logLine("upload stopped: ", String(e));
-      this.end(() => AppActions.showErrorToast(PublicVar.serverError));
-      return;
+      return this.outcome(run, () => AppActions.showErrorToast(PublicVar.serverError), false);
     }
-    if (!this.screen.isAlive()) return this.drop();
-    this.end(() => {
-      const text = typeof v.successText === "function" ? v.successText() : v.successText;
-      if (text !== "") AppActions.showSuccessToast(text);
-      if (v.afterSuccess) v.afterSuccess(this.screen);
-      else this.screen.close();
-    });
+    this.outcome(
+      run,
+      () => {
+        const text = typeof v.successText === "function" ? v.successText() : v.successText;
+        if (text !== "") AppActions.showSuccessToast(text);
+      },
+      true,
+    );
+  }
+
+  /** The whole record to the census endpoint; a good POST makes what was sent the server's copy. */
+  private async postRecord(record: JsonObject): Promise<boolean> {
+    // the body is written from the record in this same step, so this is exactly what goes out
+    const sent = stringifyJson(record);
+    const ok = await new Server().postAction(this.appBloc, record, Urls.schoolIndentification);
+    if (ok) rememberServerCopy(record, sent);
+    return ok;
   }
 
   private async reload(kind: UploadReload): Promise<void> {
     switch (kind) {
       case "demography":
-        await new Server().loadDemography(this.appBloc);
+        await new Server().loadDemography(this.appBloc, { keepUnsent: true });
         return;
       case "staffs":
         await new Server().loadStaffs(this.appBloc);
@@ -235,6 +256,21 @@ export class SectionUpload<S = unknown> {
       case "none":
         return;
     }
+  }
+
+  /**
+   * The end of a run that posted: busy off, the outcome's toast while the same school is
+   * signed in, and on success the close, while the screen is open and nothing moved on.
+   */
+  private outcome(run: Run<S>, toast: () => void, success: boolean): void {
+    this.busy = false;
+    const alive = this.screen.isAlive();
+    if (alive) this.screen.setBusy(false);
+    if (!sameSignIn(run.context)) return;
+    toast();
+    if (!success || !alive || !isCurrent(run.context)) return;
+    if (run.v.afterSuccess) run.v.afterSuccess(this.screen);
+    else this.screen.close();
   }
 
   /** Clears busy and, while the screen is open, runs the closing step. */

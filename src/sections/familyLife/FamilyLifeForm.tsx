@@ -2,7 +2,7 @@
 // only while item 5 is "Yes", and the upload.
 import { Fragment, useId } from "react";
 import { getAppBloc } from "../../state/AppBloc";
-import { recordOf, setRecordOf } from "../../state/levels";
+import { recordOf } from "../../state/levels";
 import { useAppBloc } from "../../state/useAppBloc";
 import { AppActions } from "../../ui/AppActions";
 import { FormField, dropFocus, useForm, useFormUpload, useFormView, type FormState } from "../../ui/form";
@@ -72,12 +72,10 @@ export function FamilyLifeForm({ config }: { config: FamilyLifeLevel }) {
       return false;
     },
     afterCheck: dropFocus,
-    writeAnswers: (checked) => {
-      const bloc = getAppBloc();
-      const record = recordOf(bloc, config.level);
+    writeAnswers: (checked, record) => {
       writeFamilyLife(record, checked);
-      // the same record handed back: one change notice
-      setRecordOf(bloc, config.level, record);
+      // one change notice for the answers written
+      getAppBloc().notify();
     },
     successText: "Data updated successfully",
   });

@@ -57,7 +57,7 @@ export function useProfileUpload(form: FormState, o: ProfileUploadOptions): Sect
     afterCheck: o.afterCheck,
     stamp: o.postsRecord,
     send: { kind: "payload", build: o.build, url: () => Urls.schoolIndentification, thenRecord: o.postsRecord },
-    afterPayload: o.postsRecord ? (payload) => applyPayloadToRecord(record(), payload) : undefined,
+    afterPayload: o.postsRecord ? (payload, _checked, tapped) => applyPayloadToRecord(tapped, payload) : undefined,
     successText: o.successText,
     afterSuccess: o.afterSuccess,
   });

@@ -1,7 +1,7 @@
 // The undertaking form, the same on every level: three signatory blocks and the upload.
 import { Fragment, useId } from "react";
 import { getAppBloc } from "../../state/AppBloc";
-import { recordOf, setRecordOf } from "../../state/levels";
+import { recordOf } from "../../state/levels";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { FormField, dropFocus, useForm, useFormUpload, type FormState } from "../../ui/form";
@@ -39,14 +39,12 @@ export function UndertakingForm({ config }: { config: UndertakingLevel }) {
     send: { kind: "record" },
     progressText: UPLOADING_DATA,
     afterCheck: dropFocus,
-    writeAnswers: (checked) => {
-      const bloc = getAppBloc();
-      const record = recordOf(bloc, config.level);
+    writeAnswers: (checked, record) => {
       if (config.logsHeadTeacherDate) logLine(form.text(HEAD_TEACHER_DATE));
       writeUndertaking(record, checked);
       if (config.logsHeadTeacherDate) logLine(record[HEAD_TEACHER_DATE]);
-      // the same record handed back: one change notice
-      setRecordOf(bloc, config.level, record);
+      // one change notice for the answers written
+      getAppBloc().notify();
     },
     successText: "Data updated successfully",
   });

@@ -10,7 +10,7 @@
  */
 import type { AppBloc } from "../../state/AppBloc";
 import { isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
-import { recordOf, setRecordOf, type Level } from "../../state/levels";
+import type { Level } from "../../state/levels";
 import type { FormUploadVariant, FormValues } from "../form";
 import type { UploadReload } from "../upload";
 
@@ -40,8 +40,8 @@ export function creationUpload(bloc: AppBloc, o: CreationOptions): FormUploadVar
     send: { kind: "payload", build: o.build, url: o.url, thenRecord: inCensus },
     // a record that is not posted is not touched
     stamp: inCensus,
-    beforePost: (_checked, payload) =>
-      inCensus ? appendToRecord(bloc, kept.level, [kept.section, "info"], payload) : appendTo(bloc, kept.list(), payload),
+    beforePost: (_checked, payload, record) =>
+      inCensus ? appendToRecord(bloc, record, [kept.section, "info"], payload) : appendTo(bloc, kept.list(), payload),
     reload: o.reload,
     successText: o.successText,
   };
@@ -112,13 +112,12 @@ export function appendTo(bloc: AppBloc, list: JsonValue[], item: JsonObject): ()
 }
 
 /**
- * Appends the item under `path` in the level's census record, then sets the record again
- * so every screen showing it is rebuilt; the undo takes it out and rebuilds them again.
+ * Appends the item under `path` in the census record the upload took, and notifies so every
+ * screen showing it is rebuilt; the undo takes it out and rebuilds them again.
  */
-export function appendToRecord(bloc: AppBloc, level: Level, path: readonly string[], item: JsonObject): () => void {
-  const record = recordOf(bloc, level);
+export function appendToRecord(bloc: AppBloc, record: JsonObject, path: readonly string[], item: JsonObject): () => void {
   const undo = appendAt(record, path, item);
-  setRecordOf(bloc, level, record);
+  bloc.notify();
   return () => {
     undo();
     bloc.notify();
