@@ -7,7 +7,8 @@
  *
  * The variant is read afresh when a run starts, so it may be rebuilt on every render.
  * The upload is bound to the calling screen's own route: closing it after success closes
- * that route (and anything above it); once the route is gone the run shows nothing more.
+ * that route (and anything above it, with their dialogs). Once the route is gone, a run
+ * whose POST is under way still shows its outcome toast but neither reloads nor closes.
  */
 import { useEffect, useRef, useState } from "react";
 import { getAppBloc } from "../state/AppBloc";
