@@ -21,6 +21,8 @@ export const flheShown = (v: FormValues): boolean => v[FLHE] === true;
 const yesNo = (key: string, shownWhen?: (v: FormValues) => boolean): FieldSpec => ({
   kind: "radio",
   key,
+  // only the button answers; its label does not
+  labelTaps: false,
   options: [
     { label: "Yes", value: true },
     { label: "NO", value: false },
@@ -108,6 +110,7 @@ export const ORIENTATION_ITEMS: readonly FamilyLifeItem[] = [
       {
         kind: "checks",
         key: ORIENTATION_FORM,
+        labelTaps: false,
         options: [
           { entry: "PTA", label: "PTA" },
           { entry: "Open-Day", label: "Open Day" },

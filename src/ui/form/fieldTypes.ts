@@ -68,14 +68,23 @@ export interface SelectFieldSpec extends FieldBase {
   options: readonly Option[];
 }
 
+/** Radio buttons or check boxes, each with its label beside it. */
+interface ChoiceFieldBase extends FieldBase {
+  /**
+   * false: only the button or box reacts to a tap; its label still names it but a tap
+   * on the label does nothing (default true: the label answers as the control does)
+   */
+  labelTaps?: boolean;
+}
+
 /** Radio buttons side by side: the one whose value equals the held value shows chosen. */
-export interface RadioFieldSpec extends FieldBase {
+export interface RadioFieldSpec extends ChoiceFieldBase {
   kind: "radio";
   options: readonly Option[];
 }
 
 /** Check boxes over one map of flags, one entry per box. */
-export interface ChecksFieldSpec extends FieldBase {
+export interface ChecksFieldSpec extends ChoiceFieldBase {
   kind: "checks";
   options: readonly { entry: string; label: string }[];
 }
