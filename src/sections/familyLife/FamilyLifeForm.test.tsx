@@ -126,6 +126,24 @@ describe("the family life questionnaire", () => {
     expect(box("Special Session(s)")).toBeChecked();
   });
 
+  test("a tap shows the messages of the shown fields first; the toast for a hidden count comes once they pass", async () => {
+    const user = userEvent.setup();
+    // stored nulls fill empty fields that no one has changed, so no message shows yet
+    bloc.sssModels.male_attendee = null;
+    bloc.sssModels.times_organised_orientation = null;
+    await open("SssFamilyLife");
+    census().clearLog();
+    expect(within(item(9)).queryByText("Field is required")).toBeNull();
+    await user.click(uploadButton());
+    expect(within(item(9)).getByText("Field is required")).toBeInTheDocument();
+    expect(toastsSinceReset()).toEqual([]);
+    await user.type(itemField(9, "Number"), "2");
+    await user.click(uploadButton());
+    expect(toastsSinceReset()).toEqual(["error:Item 8, Male: Field is required"]);
+    expect(census().log()).toEqual([]);
+    expect(bloc.sssModels.times_organised_orientation).toBeNull();
+  });
+
   test("an empty item 8 field stops the upload while shown; hidden, it stops it with a toast naming it", async () => {
     const user = userEvent.setup();
     await open("PrimaryFamilyLife");

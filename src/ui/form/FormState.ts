@@ -215,7 +215,7 @@ export class FormState {
 export interface FormProblems {
   /** messages under the shown text fields, by key */
   fields: Record<string, string>;
-  /** hidden text fields whose text cannot be read: "label: message" */
+  /** hidden text fields whose text cannot be read: "label: message" (or its `hiddenName`) */
   hidden: string[];
   /** the toast the check shows: an `emptyToast`, else the hidden fields' lines */
   toast: string | null;
@@ -246,7 +246,7 @@ export function formProblems(fields: readonly FieldSpec[], values: FormValues): 
       if (e !== null) messages[f.key] = e;
     } else if (!(text === "" && f.hiddenEmpty !== undefined)) {
       const r = readText(f, text);
-      if ("error" in r) hidden.push(`${f.label}: ${r.error}`);
+      if ("error" in r) hidden.push(`${f.hiddenName ?? f.label}: ${r.error}`);
     }
   }
   return { fields: messages, hidden, toast: hidden.length > 0 ? hidden.join("\n") : null, emptyToast: false };

@@ -34,6 +34,8 @@ export interface TextFieldSpec extends FieldBase {
   icon?: ReactNode;
   /** while hidden: the value an empty text stands for; any other text is read as when shown */
   hiddenEmpty?: JsonValue;
+  /** while hidden: the field's name in the toast when its text cannot be read (default its label) */
+  hiddenName?: string;
   /** an empty text at the check: this error toast, and the check stops before any message */
   emptyToast?: string;
   /** date: the value given is the instant in milliseconds ("ms", default) or the text ("text") */
