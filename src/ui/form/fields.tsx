@@ -1,6 +1,6 @@
 // The renderers of the field descriptions, bound to a FormState. Every input is disabled while
 // the form is busy.
-import { useId, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import { useCallback, useId, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import Radio from "@mui/material/Radio";
 import Checkbox from "@mui/material/Checkbox";
 import FormControlLabel from "@mui/material/FormControlLabel";
@@ -94,9 +94,11 @@ function TextInput({ form, spec, view }: ShownField & { spec: TextFieldSpec }) {
   const value = form.text(spec.key);
   const open = !spec.readOnly && !view.busy;
   const picks = spec.kind === "date" && spec.picker !== false;
+  const attach = useCallback((el: HTMLInputElement | null) => form.attach(spec.key, el), [form, spec.key]);
   return (
     <div style={{ padding: "8px 0" }}>
       <OutlinedField
+        inputRef={attach}
         label={spec.label}
         value={value}
         onChange={(text) => open && form.change(spec.key, text)}
