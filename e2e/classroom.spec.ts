@@ -171,6 +171,21 @@ for (const width of ["1.5", "abc"])
     expect(census.log().filter((e) => e.method === "POST")).toEqual([]);
   });
 
+test("a refused tap at the foot of the form brings the empty class name far above into view and focuses it", async ({ page, census }) => {
+  await openForm(page, census, JSS);
+  await field(page, "Width").fill("4");
+  await field(page, "Length").fill("9");
+  await button(page, "Create Classroom").scrollIntoViewIfNeeded();
+  await expect(field(page, "Class Name")).not.toBeInViewport();
+  census.clearLog();
+  await button(page, "Create Classroom").click();
+  await expect(field(page, "Class Name")).toBeFocused();
+  await expect(field(page, "Class Name")).toBeInViewport();
+  await expect(messageUnder(page, "Class Name")).toHaveText("Field is required");
+  await expect(messageUnder(page, "Class Name")).toBeInViewport();
+  expect(census.log().filter((e) => e.method === "POST")).toEqual([]);
+});
+
 test("a failure reply: its toast, the form still filled, and a retry sends the room once", async ({ page, census }) => {
   await openForm(page, census, JSS);
   await fillTexts(page, "JSS 2 Blue", "8", "10");

@@ -105,6 +105,20 @@ test.describe("family life", () => {
     expect(Object.keys(body).slice(0, -7)).toEqual(Object.keys(buildPrimaryModels()));
   });
 
+  test("a tap on a label changes nothing; the radio button or check box itself answers", async ({ page, census }) => {
+    storeTemplate(census, PRIMARY, buildPrimaryModels());
+    await openFamilyLife(page);
+    await item(page, 5).getByText("Yes", { exact: true }).click();
+    await item(page, 10).getByText("Open Day", { exact: true }).click();
+    await expect(item(page, 5).getByRole("radio", { checked: true })).toHaveCount(0);
+    await expect(item(page, 6)).toHaveCount(0);
+    await expect(item(page, 10).getByRole("checkbox", { name: "Open Day", exact: true })).not.toBeChecked();
+    await choose(page, 5, "Yes");
+    await item(page, 10).getByRole("checkbox", { name: "Open Day", exact: true }).click();
+    await expect(item(page, 6)).toBeVisible();
+    await expect(item(page, 10).getByRole("checkbox", { name: "Open Day", exact: true })).toBeChecked();
+  });
+
   test("a bad count in the hidden item 8 stops the upload with a toast naming it; nothing is sent", async ({ page, census }) => {
     storeTemplate(census, PRIMARY, buildPrimaryModels());
     await openFamilyLife(page);

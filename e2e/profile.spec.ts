@@ -433,6 +433,20 @@ test.describe("characteristics", () => {
     );
   });
 
+  test("a refused tap on Upload Characteristics brings the failing distance far above into view and focuses it", async ({ page, census }) => {
+    await openSection(page, JSS, "School Characteristics", "JssCharacteristics");
+    const distance = top(page).getByLabel("Enter Kilometers (Enter 0 if within 1 KM)", { exact: true }).first();
+    await distance.fill("far");
+    await button(page, "Upload Characteristics").scrollIntoViewIfNeeded();
+    await expect(distance).not.toBeInViewport();
+    census.clearLog();
+    await button(page, "Upload Characteristics").click();
+    await expect(distance).toBeFocused();
+    await expect(distance).toBeInViewport();
+    await page.waitForTimeout(300);
+    expect(censusSteps(census)).toEqual([]);
+  });
+
   test("an empty inspection date: the toast, and nothing is sent", async ({ page, census }) => {
     await openSection(page, JSS, "School Characteristics", "JssCharacteristics");
     await field(page, "Enter last inspection date").fill("");

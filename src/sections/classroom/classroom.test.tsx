@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
 import { parseJson, type JsonObject } from "../../lib/json";
 import { DataModels } from "../../templates/DataModels";
@@ -139,6 +139,19 @@ describe("classroom form", () => {
     expect(createButton().getAttribute("aria-busy")).toBeNull();
     expect(census().log()).toEqual([]);
     expect(heading()).toBe("Add / update classrooms details");
+  });
+
+  it("a refused tap brings the first field with a message into view and focuses it", async () => {
+    const scrolled = vi.spyOn(Element.prototype, "scrollIntoView");
+    onTestFinished(() => scrolled.mockRestore());
+    openScreen(<JssManageClassrooms />);
+    await userEvent.type(field("Class Name"), "JSS 1A");
+    await userEvent.type(field("Length"), "x");
+    await userEvent.click(createButton());
+    expect(messages()).toEqual(["Field is required", "Enter a whole number"]);
+    expect(document.activeElement).toBe(field("Width"));
+    expect(scrolled.mock.contexts).toEqual([field("Width")]);
+    expect(census().log()).toEqual([]);
   });
 
   it("a blank submit shows the message under the three text fields", async () => {

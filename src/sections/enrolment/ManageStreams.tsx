@@ -1,7 +1,7 @@
 // The streams form: one whole-number field per class of the stage, each editing the value
 // row at its position in the chosen stream row's "grade" list. Only positions the list
 // holds are shown and stored. Save stores every field or none, then closes the form.
-import { useState } from "react";
+import { useRef, useState } from "react";
 import TextField from "@mui/material/TextField";
 import ListItem from "@mui/material/ListItem";
 import Divider from "@mui/material/Divider";
@@ -15,9 +15,9 @@ import { useRoute } from "../../ui/NextPage";
 import { SectionButton, CircleLeadingImages, SectionAppBar } from "../../ui/widgets";
 import { listAt, shownText } from "../../ui/rows/lookup";
 import { DEFAULT_VALUE_NOTE } from "../../ui/rows/rowDialog";
-import { wholeNumber, wholeNumberError } from "../../ui/fieldChecks";
+import { wholeNumberError } from "../../ui/fieldChecks";
 import { STREAM_GROUPS, type StreamsFormTexts } from "./levels";
-import { dropFocus } from "../../ui/form/focus";
+import { dropFocus, wholeNumbersOrReveal } from "../../ui/form/focus";
 
 export interface ManageStreamsProps {
   /** the level whose census record the form edits: the level of the class list that opened it */
@@ -59,6 +59,7 @@ export function ManageStreams({ recordLevel, texts, stageKey, rowIndex }: Manage
   const route = useRoute();
   const [fields, setFields] = useState(() => assignControllerValues(recordLevel, stageKey, rowIndex));
   const [submitted, setSubmitted] = useState(false);
+  const inputs = useRef<(HTMLInputElement | null)[]>([]);
 
   const edit = (i: number, text: string) => setFields((fs) => fs.map((f, j) => (j === i ? { ...f, text, edited: true } : f)));
 
@@ -75,12 +76,8 @@ export function ManageStreams({ recordLevel, texts, stageKey, rowIndex }: Manage
   const validate = () => {
     if (!route.isAlive()) return;
     setSubmitted(true);
-    const values: number[] = [];
-    for (const f of fields) {
-      const r = wholeNumber(f.text);
-      if ("error" in r) return;
-      values.push(r.value);
-    }
+    const values = wholeNumbersOrReveal(fields.map((f) => f.text), inputs.current);
+    if (values === null) return;
     dropFocus();
     saveValues(values);
   };
@@ -101,6 +98,9 @@ export function ManageStreams({ recordLevel, texts, stageKey, rowIndex }: Manage
               <TextField
                 label={texts.label(stageKey, f.position)}
                 value={f.text}
+                inputRef={(el: HTMLInputElement | null) => {
+                  inputs.current[i] = el;
+                }}
                 onChange={(e) => edit(i, e.target.value)}
                 error={error !== null}
                 helperText={error ?? undefined}

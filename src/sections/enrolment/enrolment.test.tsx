@@ -1,6 +1,6 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, onTestFinished, test, vi } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
 import type { JsonObject } from "../../lib/json";
 import { getToasts } from "../../platform/toast";
@@ -229,7 +229,9 @@ describe("streams form", () => {
     expect(screen.getByText("home screen")).toBeVisible();
   });
 
-  test("one bad field stores none of them and the form stays", async () => {
+  test("one bad field stores none of them and the form stays; the first bad one is brought into view and focused", async () => {
+    const scrolled = vi.spyOn(Element.prototype, "scrollIntoView");
+    onTestFinished(() => scrolled.mockRestore());
     open(<PrimaryManageStreams stageKey="Pre Primary" rowIndex={0} />);
     const inputs = screen.getAllByRole("textbox") as HTMLInputElement[];
     expect(inputs).toHaveLength(5);
@@ -241,6 +243,8 @@ describe("streams form", () => {
     await userEvent.click(screen.getByRole("button", { name: "Save Pre Primary grade Data" }));
     expect(screen.getByText("Enter a whole number")).toBeInTheDocument();
     expect(screen.getByText("Field is required")).toBeInTheDocument();
+    expect(document.activeElement).toBe(inputs[2]);
+    expect(scrolled.mock.contexts).toEqual([inputs[2]]);
     expect((rows(primary(), "streams", "Pre Primary", 0, "grade") as JsonObject[]).map((g) => g.value)).toEqual([0, 0, 0, 0, 0]);
     expect(currentRoutes()).toHaveLength(2);
   });

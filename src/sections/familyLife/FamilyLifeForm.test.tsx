@@ -105,6 +105,45 @@ describe("the family life questionnaire", () => {
     expect(bloc.privateEnrolment.orientaion_form).toEqual({ PTA: false, "Open-Day": true, "Special-Sessions": false });
   });
 
+  test("a tap on a label answers nothing; only the radio button or check box reacts", async () => {
+    const user = userEvent.setup();
+    await open("JssFamilyLife");
+    const box = (name: string) => within(item(10)).getByRole("checkbox", { name });
+    for (const n of [1, 5]) {
+      for (const answer of ["Yes", "NO"] as const) await user.click(within(item(n)).getByText(answer, { exact: true }));
+    }
+    for (const name of ["PTA", "Open Day", "Special Session(s)"]) await user.click(within(item(10)).getByText(name, { exact: true }));
+    expect([radio(1, "Yes"), radio(1, "NO"), radio(5, "Yes"), radio(5, "NO")].map((r) => (r as HTMLInputElement).checked)).toEqual([false, false, false, false]);
+    expect(hasItem(6)).toBe(false);
+    expect(["PTA", "Open Day", "Special Session(s)"].map((name) => (box(name) as HTMLInputElement).checked)).toEqual([false, false, false]);
+    // the controls themselves answer, and keep their labels as their names
+    await user.click(radio(5, "Yes"));
+    await user.click(box("Special Session(s)"));
+    expect(radio(5, "Yes")).toBeChecked();
+    expect(hasItem(6)).toBe(true);
+    expect(box("Special Session(s)")).toBeChecked();
+    await user.click(within(item(10)).getByText("Special Session(s)", { exact: true }));
+    expect(box("Special Session(s)")).toBeChecked();
+  });
+
+  test("a tap shows the messages of the shown fields first; the toast for a hidden count comes once they pass", async () => {
+    const user = userEvent.setup();
+    // stored nulls fill empty fields that no one has changed, so no message shows yet
+    bloc.sssModels.male_attendee = null;
+    bloc.sssModels.times_organised_orientation = null;
+    await open("SssFamilyLife");
+    census().clearLog();
+    expect(within(item(9)).queryByText("Field is required")).toBeNull();
+    await user.click(uploadButton());
+    expect(within(item(9)).getByText("Field is required")).toBeInTheDocument();
+    expect(toastsSinceReset()).toEqual([]);
+    await user.type(itemField(9, "Number"), "2");
+    await user.click(uploadButton());
+    expect(toastsSinceReset()).toEqual(["error:Item 8, Male: Field is required"]);
+    expect(census().log()).toEqual([]);
+    expect(bloc.sssModels.times_organised_orientation).toBeNull();
+  });
+
   test("an empty item 8 field stops the upload while shown; hidden, it stops it with a toast naming it", async () => {
     const user = userEvent.setup();
     await open("PrimaryFamilyLife");

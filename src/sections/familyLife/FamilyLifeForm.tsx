@@ -4,7 +4,6 @@ import { Fragment, useId } from "react";
 import { getAppBloc } from "../../state/AppBloc";
 import { recordOf } from "../../state/levels";
 import { useAppBloc } from "../../state/useAppBloc";
-import { AppActions } from "../../ui/AppActions";
 import { FormField, dropFocus, useForm, useFormUpload, useFormView, type FormState } from "../../ui/form";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
 import { UPLOADING_DATA } from "../../ui/upload";
@@ -16,7 +15,6 @@ import {
   RULE_ITEMS,
   fillFamilyLife,
   flheShown,
-  hiddenCountErrors,
   writeFamilyLife,
   type FamilyLifeItem,
 } from "./fields";
@@ -64,13 +62,8 @@ export function FamilyLifeForm({ config }: { config: FamilyLifeLevel }) {
     record: () => recordOf(getAppBloc(), config.level),
     send: { kind: "record" },
     progressText: UPLOADING_DATA,
-    // every count is written, so a hidden one must be a number too
-    beforeCheck: () => {
-      const hidden = hiddenCountErrors(form.values);
-      if (hidden.length === 0) return true;
-      AppActions.showErrorToast(hidden.join("\n"));
-      return false;
-    },
+    // the check shows the messages of the shown fields first, then the toast naming a
+    // hidden count that cannot be read
     afterCheck: dropFocus,
     writeAnswers: (checked, record) => {
       writeFamilyLife(record, checked);

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { buildPrimaryModels } from "../../templates";
 import type { JsonObject, JsonValue } from "../../lib/json";
-import { FormState, dateText } from "../../ui/form";
-import { FAMILY_LIFE_FIELDS, fillFamilyLife, hiddenCountErrors, writeFamilyLife } from "./fields";
+import { FormState, dateText, formProblems } from "../../ui/form";
+import { FAMILY_LIFE_FIELDS, fillFamilyLife, writeFamilyLife } from "./fields";
 
 type Values = Record<string, JsonValue>;
 
@@ -166,7 +166,7 @@ describe("checking the family life answers", () => {
     const form = formOf(values);
     const checked = form.check();
     const messages = FAMILY_LIFE_FIELDS.map((f) => [f.key, form.message(f.key)]).filter(([, m]) => m !== null);
-    return { checked, messages, hidden: hiddenCountErrors(values) };
+    return { checked, messages, hidden: formProblems(FAMILY_LIFE_FIELDS, values).hidden };
   };
 
   it.each<[string, (v: Values) => void, [string, string][], string[]]>([

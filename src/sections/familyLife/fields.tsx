@@ -6,7 +6,6 @@ import { isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
 import { AppActions } from "../../ui/AppActions";
 import { storedDay, storedDayError } from "../../ui/dayDate";
 import { copyJson, dateTimeText, fillValues, type FieldSpec, type FormValues, type TextFieldSpec } from "../../ui/form";
-import { wholeNumber } from "../../ui/fieldChecks";
 
 const ICON = { fontSize: 18, color: "#000" } as const;
 
@@ -21,6 +20,8 @@ export const flheShown = (v: FormValues): boolean => v[FLHE] === true;
 const yesNo = (key: string, shownWhen?: (v: FormValues) => boolean): FieldSpec => ({
   kind: "radio",
   key,
+  // only the button answers; its label does not
+  labelTaps: false,
   options: [
     { label: "Yes", value: true },
     { label: "NO", value: false },
@@ -28,13 +29,13 @@ const yesNo = (key: string, shownWhen?: (v: FormValues) => boolean): FieldSpec =
   shownWhen,
 });
 
-const count = (key: string, label: string, shownWhen?: (v: FormValues) => boolean): TextFieldSpec => ({
-  kind: "whole",
-  key,
-  label,
-  icon: <PinIcon sx={ICON} />,
-  shownWhen,
-});
+const count = (key: string, label: string): TextFieldSpec => ({ kind: "whole", key, label, icon: <PinIcon sx={ICON} /> });
+
+/**
+ * A count of item 8, shown only while item 5 is "Yes". Every count is written, shown or
+ * not, so a hidden one that is no number stops the upload with a toast naming it.
+ */
+const flheCount = (key: string, label: string): TextFieldSpec => ({ ...count(key, label), shownWhen: flheShown, hiddenName: `Item 8, ${label}` });
 
 export interface FamilyLifeItem {
   number: number;
@@ -89,7 +90,7 @@ export const FLHE_ITEMS: readonly FamilyLifeItem[] = [
     number: 8,
     heading:
       "Number of students that received/participated in Life-Skilled based Family HIV/AIDS Education (FLHE) in the previous year?",
-    fields: [count("male_attendee", "Male", flheShown), count("female_attendee", "Female", flheShown)],
+    fields: [flheCount("male_attendee", "Male"), flheCount("female_attendee", "Female")],
   },
 ];
 
@@ -108,6 +109,7 @@ export const ORIENTATION_ITEMS: readonly FamilyLifeItem[] = [
       {
         kind: "checks",
         key: ORIENTATION_FORM,
+        labelTaps: false,
         options: [
           { entry: "PTA", label: "PTA" },
           { entry: "Open-Day", label: "Open Day" },
@@ -157,22 +159,6 @@ export const FAMILY_LIFE_FIELDS: readonly FieldSpec[] = [
 
 /** The form's first values; a missing "orientaion_form" reads as all false. */
 export const fillFamilyLife = (record: JsonObject) => fillValues(FAMILY_LIFE_FIELDS, record);
-
-/**
- * The hidden count fields whose text cannot be sent, as "Item 8, Male: message". Every
- * count is written, shown or not, so a hidden one that is no number stops the upload.
- */
-export function hiddenCountErrors(values: FormValues): string[] {
-  const errors: string[] = [];
-  for (const item of FLHE_ITEMS) {
-    for (const f of item.fields) {
-      if (f.kind !== "whole" || !f.shownWhen || f.shownWhen(values)) continue;
-      const r = wholeNumber(typeof values[f.key] === "string" ? (values[f.key] as string) : "");
-      if ("error" in r) errors.push(`Item ${item.number}, ${f.label}: ${r.error}`);
-    }
-  }
-  return errors;
-}
 
 const answer = (c: FormValues, key: string): JsonValue => copyJson(c[key] ?? null);
 

@@ -2,7 +2,7 @@
 // of the class's certificate row (population commission first, other certificates second).
 // Save checks all four fields before it stores any, then sets "male" and "female" on the
 // entries the record holds, keeping their "name" and every other key.
-import { useState } from "react";
+import { useRef, useState, type Ref } from "react";
 import TextField from "@mui/material/TextField";
 import Divider from "@mui/material/Divider";
 import ListItem from "@mui/material/ListItem";
@@ -16,9 +16,9 @@ import { useRoute } from "../../ui/NextPage";
 import { SectionButton, CircleLeadingImages, SectionAppBar } from "../../ui/widgets";
 import { valueAt, shownText } from "../../ui/rows/lookup";
 import { DEFAULT_VALUE_NOTE } from "../../ui/rows/rowDialog";
-import { wholeNumber, wholeNumberError } from "../../ui/fieldChecks";
+import { wholeNumberError } from "../../ui/fieldChecks";
 import type { LearnersLevel } from "./levels";
-import { dropFocus } from "../../ui/form/focus";
+import { dropFocus, wholeNumbersOrReveal } from "../../ui/form/focus";
 
 export interface CertificateFormProps {
   level: LearnersLevel;
@@ -74,10 +74,11 @@ function saveData(p: CertificateFormProps, values: readonly number[]): boolean {
   return true;
 }
 
-function CountField({ label, text, error, onChange }: { label: string; text: string; error: string | null; onChange: (t: string) => void }) {
+function CountField({ label, text, error, onChange, inputRef }: { label: string; text: string; error: string | null; onChange: (t: string) => void; inputRef: Ref<HTMLInputElement> }) {
   return (
     <div style={{ padding: "8px 16px" }}>
       <TextField
+        inputRef={inputRef}
         label={label}
         value={text}
         onChange={(e) => onChange(e.target.value)}
@@ -98,6 +99,7 @@ export function CertificateForm(p: CertificateFormProps) {
   const [texts, setTexts] = useState(() => assignControllerValues(p));
   const [edited, setEdited] = useState<readonly boolean[]>(() => FIELDS.map(() => false));
   const [submitted, setSubmitted] = useState(false);
+  const inputs = useRef<(HTMLInputElement | null)[]>([]);
 
   const edit = (i: number, text: string) => {
     setTexts((ts) => ts.map((t, j) => (j === i ? text : t)));
@@ -108,12 +110,8 @@ export function CertificateForm(p: CertificateFormProps) {
   const validate = () => {
     if (!route.isAlive()) return;
     setSubmitted(true);
-    const values: number[] = [];
-    for (const t of texts) {
-      const r = wholeNumber(t);
-      if ("error" in r) return;
-      values.push(r.value);
-    }
+    const values = wholeNumbersOrReveal(texts, inputs.current);
+    if (values === null) return;
     dropFocus();
     if (!saveData(p, values)) {
       AppActions.showErrorToast(ROW_GONE);
@@ -123,7 +121,17 @@ export function CertificateForm(p: CertificateFormProps) {
     route.close();
   };
 
-  const field = (i: number) => <CountField label={FIELDS[i].label} text={texts[i]} error={errorOf(i)} onChange={(t) => edit(i, t)} />;
+  const field = (i: number) => (
+    <CountField
+      label={FIELDS[i].label}
+      text={texts[i]}
+      error={errorOf(i)}
+      onChange={(t) => edit(i, t)}
+      inputRef={(el) => {
+        inputs.current[i] = el;
+      }}
+    />
+  );
 
   return (
     <div style={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>

@@ -1,6 +1,6 @@
 import { act, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, onTestFinished, test, vi } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
 import { parseJson, type JsonObject, type JsonValue } from "../../lib/json";
 import { recordOf, type Level } from "../../state/levels";
@@ -124,11 +124,15 @@ describe("birth certificates", () => {
     [3, "1.5", "Enter a whole number"],
     [0, "12abc", "Enter a whole number"],
     [1, "   ", "Enter a whole number"],
-  ])("field %i holding %j: %s, nothing stored, the form stays", async (index, text, message) => {
+  ])("field %i holding %j: %s, nothing stored, the form stays; the field is brought into view and focused", async (index, text, message) => {
+    const scrolled = vi.spyOn(Element.prototype, "scrollIntoView");
+    onTestFinished(() => scrolled.mockRestore());
     openScreen(<PrimaryManageCertificate stageKey="Primary" className="Primary 1" position={0} />);
     for (let i = 0; i < 4; i++) await typeInto(inputs()[i], i === index ? text : "9");
     await userEvent.click(topButton("Save Primary 1 Data"));
     expect(within(topScreen()).getByText(message)).toBeInTheDocument();
+    expect(document.activeElement).toBe(inputs()[index]);
+    expect(scrolled.mock.contexts).toEqual([inputs()[index]]);
     expect(at(record("primary"), "certificate", "Primary", 0, "grade")).toEqual([
       { name: "NPC", male: 0, female: 0 },
       { name: "Other", male: 0, female: 0 },

@@ -5,6 +5,7 @@ import { AppActions } from "../AppActions";
 import { decimalNumber, isoDate, wholeNumber, type Checked } from "../fieldChecks";
 import { Validation } from "../Validation";
 import { isTextField, type FieldSpec, type FormValues, type TextFieldSpec } from "./fieldTypes";
+import { revealFirst } from "./focus";
 
 /**
  * When messages show under the text fields:
@@ -95,6 +96,8 @@ export class FormState {
   private view: FormView;
   private readonly listeners = new Set<() => void>();
   private readonly fieldViews = new Map<string, FieldView>();
+  // the inputs of the shown text fields, so that a refused check can show the first failing one
+  private readonly inputs = new Map<string, HTMLElement>();
 
   constructor(o: FormOptions) {
     this.fields = o.fields;
@@ -182,6 +185,12 @@ export class FormState {
     this.update({ values: Object.freeze({ ...this.view.values, ...values }) });
   }
 
+  /** The input of a shown text field as it mounts (el) and unmounts (null). */
+  attach(key: string, el: HTMLElement | null): void {
+    if (el) this.inputs.set(key, el);
+    else this.inputs.delete(key);
+  }
+
   /** While busy the inputs are disabled. */
   setBusy(busy: boolean): void {
     if (busy !== this.view.busy) this.update({ busy });
@@ -192,8 +201,9 @@ export class FormState {
   /**
    * Checks the form as it is now and gives its values, or null when a field fails (see
    * formProblems); every shown text field's message shows from now on, unless an
-   * `emptyToast` field stopped the check first. The values (see formValues) are frozen:
-   * later changes of the form do not reach them.
+   * `emptyToast` field stopped the check first. When a message stops it, the first field
+   * with one on screen is brought into view and focused. The values (see formValues) are
+   * frozen: later changes of the form do not reach them.
    */
   check(): FormValues | null {
     const values = this.view.values;
@@ -203,7 +213,11 @@ export class FormState {
       return null;
     }
     if (!this.view.checked) this.update({ checked: true });
-    if (Object.keys(problems.fields).length > 0) return null;
+    const failing = Object.keys(problems.fields);
+    if (failing.length > 0) {
+      revealFirst(failing.map((key) => this.inputs.get(key)));
+      return null;
+    }
     if (problems.toast !== null) {
       AppActions.showErrorToast(problems.toast);
       return null;
@@ -215,7 +229,7 @@ export class FormState {
 export interface FormProblems {
   /** messages under the shown text fields, by key */
   fields: Record<string, string>;
-  /** hidden text fields whose text cannot be read: "label: message" */
+  /** hidden text fields whose text cannot be read: "label: message" (or its `hiddenName`) */
   hidden: string[];
   /** the toast the check shows: an `emptyToast`, else the hidden fields' lines */
   toast: string | null;
@@ -246,7 +260,7 @@ export function formProblems(fields: readonly FieldSpec[], values: FormValues): 
       if (e !== null) messages[f.key] = e;
     } else if (!(text === "" && f.hiddenEmpty !== undefined)) {
       const r = readText(f, text);
-      if ("error" in r) hidden.push(`${f.label}: ${r.error}`);
+      if ("error" in r) hidden.push(`${f.hiddenName ?? f.label}: ${r.error}`);
     }
   }
   return { fields: messages, hidden, toast: hidden.length > 0 ? hidden.join("\n") : null, emptyToast: false };

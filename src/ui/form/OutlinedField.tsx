@@ -5,7 +5,7 @@
  *
  *   <OutlinedField label="Staff No" value={text} error={message} onChange={(t) => …} />
  */
-import { useId, type InputHTMLAttributes, type KeyboardEvent, type MouseEvent, type ReactNode } from "react";
+import { useId, type InputHTMLAttributes, type KeyboardEvent, type MouseEvent, type ReactNode, type Ref } from "react";
 import { ACCENT_VAR } from "../palette";
 import "./outlinedField.css";
 
@@ -24,11 +24,12 @@ export interface OutlinedFieldProps {
   input?: InputHTMLAttributes<HTMLInputElement>;
   onClick?: (e: MouseEvent<HTMLInputElement>) => void;
   onKeyDown?: (e: KeyboardEvent<HTMLInputElement>) => void;
+  inputRef?: Ref<HTMLInputElement>;
 }
 
 // The toolkit's class names stay on the frame and the message: tests find a field's
 // message by them.
-export function OutlinedField({ label, value, error, onChange, icon, type = "text", disabled = false, input, onClick, onKeyDown }: OutlinedFieldProps) {
+export function OutlinedField({ label, value, error, onChange, icon, type = "text", disabled = false, input, onClick, onKeyDown, inputRef }: OutlinedFieldProps) {
   const id = useId();
   const classes = ["veltrin-out", icon !== undefined && "veltrin-out-start", error !== null && "veltrin-out-error", disabled && "veltrin-out-disabled"];
   return (
@@ -37,6 +38,7 @@ export function OutlinedField({ label, value, error, onChange, icon, type = "tex
         {icon !== undefined && <span className="veltrin-out-icon">{icon}</span>}
         <input
           {...input}
+          ref={inputRef}
           id={id}
           className="veltrin-out-input"
           type={type}

@@ -34,6 +34,8 @@ export interface TextFieldSpec extends FieldBase {
   icon?: ReactNode;
   /** while hidden: the value an empty text stands for; any other text is read as when shown */
   hiddenEmpty?: JsonValue;
+  /** while hidden: the field's name in the toast when its text cannot be read (default its label) */
+  hiddenName?: string;
   /** an empty text at the check: this error toast, and the check stops before any message */
   emptyToast?: string;
   /** date: the value given is the instant in milliseconds ("ms", default) or the text ("text") */
@@ -68,14 +70,23 @@ export interface SelectFieldSpec extends FieldBase {
   options: readonly Option[];
 }
 
+/** Radio buttons or check boxes, each with its label beside it. */
+interface ChoiceFieldBase extends FieldBase {
+  /**
+   * false: only the button or box reacts to a tap; its label still names it but a tap
+   * on the label does nothing (default true: the label answers as the control does)
+   */
+  labelTaps?: boolean;
+}
+
 /** Radio buttons side by side: the one whose value equals the held value shows chosen. */
-export interface RadioFieldSpec extends FieldBase {
+export interface RadioFieldSpec extends ChoiceFieldBase {
   kind: "radio";
   options: readonly Option[];
 }
 
 /** Check boxes over one map of flags, one entry per box. */
-export interface ChecksFieldSpec extends FieldBase {
+export interface ChecksFieldSpec extends ChoiceFieldBase {
   kind: "checks";
   options: readonly { entry: string; label: string }[];
 }

@@ -1,7 +1,7 @@
 import { Profiler } from "react";
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, describe, expect, test } from "vitest";
+import { beforeAll, describe, expect, onTestFinished, test, vi } from "vitest";
 import type { JsonValue } from "../../lib/json";
 import { DataModels } from "../../templates";
 import { FormField, FormFields, QuestionTile } from "./fields";
@@ -190,4 +190,24 @@ test("a keystroke repaints the field typed into; the others repaint only when wh
   for (const key of ["grade", "year", "wall", "shared", "total", "flags", "day"]) expect(renders[key]).toBe(after[key]);
   // the first change shows every text field's message: the other text fields repaint for it
   expect(screen.getAllByText("Field is required")).toHaveLength(2);
+});
+
+test("a check refused for a message brings the first field with one on screen into view and focuses it", () => {
+  const scrolled = vi.spyOn(Element.prototype, "scrollIntoView");
+  onTestFinished(() => scrolled.mockRestore());
+  const form = new FormState({ fields: FIELDS, initial: { name: "", grade: "", day: "2021-03-07" } });
+  // on screen the grade comes before the name, unlike in the form's list
+  render(<FormFields form={form} keys={["day", "grade", "name"]} />);
+  expect(checkNow(form)).toBeNull();
+  expect(document.activeElement).toBe(field("Enter Current Grade"));
+  expect(scrolled.mock.contexts).toEqual([field("Enter Current Grade")]);
+  // a check that passes moves nothing
+  act(() => {
+    form.change("grade", "B");
+    form.change("name", "Ada");
+  });
+  act(() => field("Enter last inspection date").focus());
+  expect(checkNow(form)).not.toBeNull();
+  expect(document.activeElement).toBe(field("Enter last inspection date"));
+  expect(scrolled).toHaveBeenCalledTimes(1);
 });

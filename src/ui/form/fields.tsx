@@ -1,6 +1,6 @@
 // The renderers of the field descriptions, bound to a FormState. Every input is disabled while
 // the form is busy.
-import { useId, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from "react";
+import { useCallback, useId, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import Radio from "@mui/material/Radio";
 import Checkbox from "@mui/material/Checkbox";
 import FormControlLabel from "@mui/material/FormControlLabel";
@@ -94,9 +94,11 @@ function TextInput({ form, spec, view }: ShownField & { spec: TextFieldSpec }) {
   const value = form.text(spec.key);
   const open = !spec.readOnly && !view.busy;
   const picks = spec.kind === "date" && spec.picker !== false;
+  const attach = useCallback((el: HTMLInputElement | null) => form.attach(spec.key, el), [form, spec.key]);
   return (
     <div style={{ padding: "8px 0" }}>
       <OutlinedField
+        inputRef={attach}
         label={spec.label}
         value={value}
         onChange={(text) => open && form.change(spec.key, text)}
@@ -167,25 +169,54 @@ function YearSelect({ form, spec, view, labelledBy }: ShownField & { spec: YearF
   return <OptionSelect form={form} spec={spec} view={view} options={options} labelledBy={labelledBy} />;
 }
 
-/** Controls side by side, each with its label beside it; all disabled while busy. */
-function ChoiceRow({ role, labelledBy, busy, items }: { role: string; labelledBy?: string; busy: boolean; items: { key: string; label: string; control: ReactElement }[] }) {
+// a label of its own beside a control, placed as the toolkit's control label places it
+const LABEL_ROW: CSSProperties = { display: "inline-flex", alignItems: "center", marginLeft: -11, marginRight: 16 };
+const DISABLED_TEXT = "rgba(0, 0, 0, 0.38)";
+
+interface ChoiceItem {
+  key: string;
+  label: string;
+  /** the control, disabled while busy; named by the element `labelId` when given */
+  control: (disabled: boolean, labelId?: string) => ReactElement;
+}
+
+/**
+ * Controls side by side, each with its label beside it; all disabled while busy. With
+ * `labelTaps` false only the control reacts to a tap: its label names it for screen
+ * readers, but is plain text.
+ */
+function ChoiceRow({ role, labelledBy, busy, labelTaps = true, items }: { role: string; labelledBy?: string; busy: boolean; labelTaps?: boolean; items: ChoiceItem[] }) {
+  const ids = useId();
   return (
     <div role={role} aria-labelledby={labelledBy} style={{ display: "flex", flexWrap: "wrap", columnGap: 8 }}>
-      {items.map((i) => (
-        <FormControlLabel key={i.key} label={<span style={PRE}>{i.label}</span>} disabled={busy} control={i.control} />
-      ))}
+      {items.map((item, n) =>
+        labelTaps ? (
+          <FormControlLabel key={item.key} label={<span style={PRE}>{item.label}</span>} disabled={busy} control={item.control(busy)} />
+        ) : (
+          <span key={item.key} style={LABEL_ROW}>
+            {item.control(busy, `${ids}-${n}`)}
+            <span id={`${ids}-${n}`} style={{ ...PRE, fontSize: 16, color: busy ? DISABLED_TEXT : undefined }}>
+              {item.label}
+            </span>
+          </span>
+        ),
+      )}
     </div>
   );
 }
+
+const named = (labelId: string | undefined) => (labelId ? { input: { "aria-labelledby": labelId } } : undefined);
 
 function RadioRow({ form, spec, view, labelledBy }: ShownField & { spec: RadioFieldSpec }) {
   const held = view.value;
   const items = spec.options.map((o) => ({
     key: o.label,
     label: o.label,
-    control: <Radio name={spec.key} checked={o.value === held} onChange={() => form.change(spec.key, o.value)} />,
+    control: (disabled: boolean, labelId?: string) => (
+      <Radio name={spec.key} checked={o.value === held} disabled={disabled} slotProps={named(labelId)} onChange={() => form.change(spec.key, o.value)} />
+    ),
   }));
-  return <ChoiceRow role="radiogroup" labelledBy={labelledBy} busy={view.busy} items={items} />;
+  return <ChoiceRow role="radiogroup" labelledBy={labelledBy} busy={view.busy} labelTaps={spec.labelTaps} items={items} />;
 }
 
 function CheckRow({ form, spec, view, labelledBy }: ShownField & { spec: ChecksFieldSpec }) {
@@ -193,7 +224,14 @@ function CheckRow({ form, spec, view, labelledBy }: ShownField & { spec: ChecksF
   const items = spec.options.map((o) => ({
     key: o.entry,
     label: o.label,
-    control: <Checkbox checked={isJsonObject(flags) && flags[o.entry] === true} onChange={(e) => form.changeEntry(spec.key, o.entry, e.target.checked)} />,
+    control: (disabled: boolean, labelId?: string) => (
+      <Checkbox
+        checked={isJsonObject(flags) && flags[o.entry] === true}
+        disabled={disabled}
+        slotProps={named(labelId)}
+        onChange={(e) => form.changeEntry(spec.key, o.entry, e.target.checked)}
+      />
+    ),
   }));
-  return <ChoiceRow role="group" labelledBy={labelledBy} busy={view.busy} items={items} />;
+  return <ChoiceRow role="group" labelledBy={labelledBy} busy={view.busy} labelTaps={spec.labelTaps} items={items} />;
 }

@@ -36,8 +36,10 @@
  * one standing for `hiddenEmpty`; `emptyToast` stops the check with a toast before any
  * message shows. Messages: "touched" (default) shows a field's message once the user has
  * changed it; "allAfterFirstChange" shows every text field's message once any text field
- * has changed; after a check, every shown field's message shows. Messages are the checks'
- * own texts ("Field is required", "Enter a whole number", …).
+ * has changed; after a check, every shown field's message shows, and a check refused for
+ * a message brings the first field with one into view and focuses it (`revealFirst` does
+ * the same for a form that keeps its own fields). Messages are the checks' own texts
+ * ("Field is required", "Enter a whole number", …).
  *
  * The form state is our own rather than a form library's: the check must return one
  * immutable snapshot that code outside React (the upload) holds on to, the message modes
@@ -48,6 +50,6 @@ export { FormState, formProblems, formValues, readText, type FormOptions, type F
 export { fillValues } from "./fill";
 export { dateText, dateTimeText } from "./dates";
 export { copyJson, payloadOf, writeAnswers, type AnswerKey, type PayloadKey } from "./targets";
-export { dropFocus } from "./focus";
+export { dropFocus, revealFirst, wholeNumbersOrReveal } from "./focus";
 export { FormField, FormFields, QuestionTile, useFormView, type FieldProps } from "./fields";
 export { useForm, useFormUpload, type FormUploadVariant } from "./useForm";
