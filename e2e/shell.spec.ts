@@ -333,11 +333,11 @@ test.describe("tap targets", () => {
 test.describe("long words", () => {
   const LONG = "W".repeat(300);
   // nothing scrolls sideways: not the page, not a screen's own scrolling body, and no box
-  // holds a line wider than itself (a clipped title)
+  // holds a line wider than itself (a clipped title); a button's press ripple is clipped by design
   const noSidewaysScroll = async (page: Page) => {
     const { page: widths, wider } = await page.evaluate(() => {
       const root = document.documentElement;
-      const wider = Array.from(document.querySelectorAll<HTMLElement>("body *"))
+      const wider = Array.from(document.querySelectorAll<HTMLElement>("body *:not(.MuiTouchRipple-root)"))
         .filter((e) => e.clientWidth > 0 && e.scrollWidth > e.clientWidth + 1)
         .map((e) => `${e.tagName} ${e.scrollWidth} > ${e.clientWidth}`);
       return { page: [root.scrollWidth, root.clientWidth], wider };
