@@ -1,8 +1,10 @@
 import { spawn } from "node:child_process";
 import { createServer, type Server } from "node:net";
-import type { Locator } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
-import { homeTiles, openLogin, requests, screenOf, submitLogin, toast, top } from "./helpers";
+import { JSS, back, button, dialog, homeTiles, openHomeTile, openLogin, openSection, requests, screenOf, submitLogin, tile, toast, top } from "./helpers";
+import { buildJssModels } from "../src/templates";
+import { stringifyJson, type JsonObject } from "../src/lib/json";
 
 const LOGIN_PATH = "/auth/login/schools";
 const CENSUS_PATH = "/schools/census";
@@ -322,8 +324,58 @@ test.describe("tap targets", () => {
     await atLeast44(top(page).getByRole("button", { name: "Reset Password?" }));
     await submitLogin(page, "200201", "jss-demo");
     await expect(homeTiles(page)).toHaveCount(10);
+    await atLeast44(top(page).getByRole("combobox", { name: "Select Census Year?" }));
     await homeTiles(page).nth(2).click();
     await atLeast44(top(page).getByRole("button", { name: "Back" }));
+  });
+});
+
+test.describe("long words", () => {
+  const LONG = "W".repeat(300);
+  // nothing scrolls sideways: not the page, not a screen's own scrolling body, and no box
+  // holds a line wider than itself (a clipped title); a button's press ripple is clipped by design
+  const noSidewaysScroll = async (page: Page) => {
+    const { page: widths, wider } = await page.evaluate(() => {
+      const root = document.documentElement;
+      const wider = Array.from(document.querySelectorAll<HTMLElement>("body *:not(.MuiTouchRipple-root)"))
+        .filter((e) => e.clientWidth > 0 && e.scrollWidth > e.clientWidth + 1)
+        .map((e) => `${e.tagName} ${e.scrollWidth} > ${e.clientWidth}`);
+      return { page: [root.scrollWidth, root.clientWidth], wider };
+    });
+    expect(widths[0]).toBeLessThanOrEqual(widths[1]);
+    expect(wider).toEqual([]);
+  };
+
+  test("a name of 300 letters without a blank wraps in list tiles, titles, the dialog and a toast", async ({ page, census }) => {
+    const record = buildJssModels();
+    (record.staff as JsonObject).info = [{ name: LONG, staff_type: "Teacher", gender: "Male" }];
+    const books = record.textbooks as Record<string, Record<string, JsonObject[]>>;
+    books.teacher[LONG] = [{ name: LONG, value: 0 }];
+    census.setRecord(JSS.code, "2021/2022", stringifyJson(record));
+    await openSection(page, JSS, "Staffs");
+    await tile(page, "Manage School Staffs").click();
+    await expect(top(page).getByText(LONG, { exact: true })).toBeVisible();
+    await noSidewaysScroll(page);
+    await back(page).click();
+    await back(page).click();
+    await openHomeTile(page, "Textbooks");
+    await tile(page, "TEACHER").click();
+    await expect(tile(page, LONG)).toBeVisible();
+    await noSidewaysScroll(page);
+    await tile(page, LONG).click();
+    await expect(top(page).getByRole("heading", { name: LONG, exact: true })).toBeVisible();
+    await expect(tile(page, LONG)).toBeVisible();
+    await noSidewaysScroll(page);
+    await tile(page, LONG).click();
+    await expect(dialog(page).getByText(`Enter ${LONG} Values`)).toBeVisible();
+    await noSidewaysScroll(page);
+    await dialog(page).getByRole("button", { name: "Close" }).click();
+    await back(page).click();
+    await back(page).click();
+    census.nextReply("census:post", { body: JSON.stringify({ type: "INVALID_DATA", msg: LONG }) });
+    await button(page, "Upload Books").click();
+    await expect(toast(page, LONG)).toBeVisible();
+    await noSidewaysScroll(page);
   });
 });
 

@@ -20,6 +20,9 @@ type Status = "loading" | "done" | "error";
 
 const START_DELAY_MS = 1;
 
+// the year drop-down is a tap target like the others: at least 44 px high
+const YEAR_SELECT_SX = { "& select": { minHeight: 44, boxSizing: "border-box" } } as const;
+
 function Tiles({ tiles }: { tiles: readonly SectionTile[] }) {
   return (
     <nav aria-label="Sections">
@@ -97,6 +100,7 @@ export function LevelHome({ level }: { level: Level }) {
             value={selectedYear}
             onChange={(e) => chooseYear(e.target.value)}
             fullWidth
+            sx={YEAR_SELECT_SX}
           >
             {years.map((year) => (
               <option key={year} value={year}>

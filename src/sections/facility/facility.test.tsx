@@ -352,6 +352,19 @@ describe("row editors", () => {
     expect(record("private").facility).toEqual([{ name: "Play_Ground", useable: 5 }]);
   });
 
+  test.each([
+    ["usable facilities, a null count", () => (record("jss").facility = [{ name: "Library", useable: null, not_useable: 2 }]), <JssUsableFacilities />, "1Library\nUsable:     null\n\nNot Usable: 2", ["null", "2"]],
+    ["toilets, a missing and a null count", () => ((record("private").toilet as JsonObject[])[0].types = [{ name: "Pit", male: null, female: 1 }]), <PrivateManageToilet name="Student" position={0} />, "1Pit\nMALE:     null\n\nFEMALE: 1 \n\nMIXED: null", ["null", "1", "null"]],
+    ["seats, a missing count", () => ((record("technical").seats as JsonObject)["SSS 2"] = [{ type: "1 seater" }]), <TechnicalManageSeats classKey="SSS 2" />, "11 SEATER\nValue:    null", ["null"]],
+  ] as [string, () => void, ReactElement, string, string[]][])("%s reads null on the tile and in the dialog", async (_, setUp, editor, text, fields) => {
+    const user = userEvent.setup();
+    setUp();
+    openScreen(editor);
+    expect(tiles()[0].textContent).toBe(text);
+    await user.click(tiles()[0]);
+    expect(within(dialog()).getAllByRole("textbox").map((f) => (f as HTMLInputElement).value)).toEqual(fields);
+  });
+
   const bad: [string, string][] = [
     ["12a", "Enter a whole number"],
     ["1.5", "Enter a whole number"],

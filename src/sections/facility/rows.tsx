@@ -1,7 +1,6 @@
 // The facility row editors on the shared row editor: usable facilities (2 fields), the
 // toilets of one user group (3) and the seats of one class (1), and the two lists that
 // lead to the last two.
-import type { JsonValue } from "../../lib/json";
 import { recordOf } from "../../state/levels";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
@@ -16,9 +15,6 @@ import type { FacilityLevel } from "./levels";
 
 type LevelProps = { level: FacilityLevel };
 
-/** A count as a tile shows it; a missing one is "null". */
-const count = (v: JsonValue | undefined) => shownText(v ?? null);
-
 const LIST_HINT = "Click on each of the sections to fill in the data";
 
 export function UsableFacilities({ level }: LevelProps) {
@@ -28,7 +24,7 @@ export function UsableFacilities({ level }: LevelProps) {
       { key: "useable", label: level.usableLabels.useable },
       { key: "not_useable", label: level.usableLabels.notUseable },
     ],
-    (r) => `\nUsable:     ${count(r.useable)}\n\nNot Usable: ${count(r.not_useable)}`,
+    (r) => `\nUsable:     ${shownText(r.useable)}\n\nNot Usable: ${shownText(r.not_useable)}`,
     { title: (r) => rowName(r).replaceAll("_", " ") },
   );
   const lists = (): RowList[] => [{ key: "facility", rows }];
@@ -41,7 +37,7 @@ const TOILET_SHAPE = rowShape(
     { key: "female", label: "Enter Female" },
     { key: "mixed", label: "Enter Mixed" },
   ],
-  (r) => `\nMALE:     ${count(r.male)}\n\nFEMALE: ${count(r.female)} \n\nMIXED: ${count(r.mixed)}`,
+  (r) => `\nMALE:     ${shownText(r.male)}\n\nFEMALE: ${shownText(r.female)} \n\nMIXED: ${shownText(r.mixed)}`,
 );
 
 export function ManageToilet({ level, name, position }: LevelProps & { name: string; position: number }) {
@@ -77,13 +73,13 @@ export function ToiletSources({ level }: LevelProps) {
   );
 }
 
-const SEAT_SHAPE = rowShape([{ key: "value", label: "Enter Number" }], (r) => `\nValue:    ${count(r.value)}`, {
-  title: (r) => shownText(r.type ?? null).toUpperCase(),
+const SEAT_SHAPE = rowShape([{ key: "value", label: "Enter Number" }], (r) => `\nValue:    ${shownText(r.value)}`, {
+  title: (r) => shownText(r.type).toUpperCase(),
 });
 
 export function ManageSeats({ level, classKey }: LevelProps & { classKey: string }) {
   const rows = () => listAt(recordNow(level), ["seats", classKey]);
-  const lists = (): RowList[] => [{ key: "seats", dialogTitle: (r) => `Enter ${shownText(r.type ?? null)} Values`, rows }];
+  const lists = (): RowList[] => [{ key: "seats", dialogTitle: (r) => `Enter ${shownText(r.type)} Values`, rows }];
   return <RowEditor title={` ${classKey}`} shape={SEAT_SHAPE} lists={lists} log={() => rows()} />;
 }
 

@@ -65,6 +65,7 @@ export function StaffForm({ level, creation }: { level: StaffLevel; creation: Fo
       buttonText="Create  Staff"
       questions={staffQuestions(level)}
       upload={creation}
+      dividerAfterLast={false}
     />
   );
 }

@@ -13,6 +13,7 @@ import { NextPage } from "../../ui/NextPage";
 import { KeyListScreen } from "../../ui/keyList/KeyListScreen";
 import { wholeRecordUpload } from "../../ui/upload";
 import { ROW_INSTANCES, RowInstanceEditor } from "../../ui/rows/bookRows";
+import { isCountRow } from "../../ui/rows/RowEditor";
 import { keysAt, listAt, rowName } from "../../ui/rows/lookup";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
 import { ListSeparator } from "../../ui/widgets/ListSeparator";
@@ -26,17 +27,16 @@ const classRows = (level: BooksLevel, kind: string, classKey: string): JsonValue
 
 export type BooksEditor = "care" | "count" | "value";
 
-const isCountRow = (row: JsonValue): boolean => isJsonObject(row) && "male" in row && "female" in row;
-
 /**
- * The editor a class opens, by the shape of its rows: count rows ("male" and "female")
- * get the count-row editor, so the counts the server expects can be entered and no stray
- * "value" is added; anything else the value editor. The care-giver class is a checklist.
+ * The editor a class opens, by the shape of its rows: a class with any row holding "male"
+ * or "female" gets the count-row editor, so the counts the server expects can be entered
+ * and no stray "value" is added to a count row; any other class the value editor. The
+ * care-giver class is a checklist.
  */
 export function booksEditorFor(level: BooksLevel, kind: string, classKey: string): BooksEditor {
   if (level.careGiverClass !== undefined && classKey === level.careGiverClass) return "care";
   const rows = classRows(level, kind, classKey) ?? [];
-  return rows.length > 0 && rows.every(isCountRow) ? "count" : "value";
+  return rows.some(isCountRow) ? "count" : "value";
 }
 
 export function ManageBooks({ level, kind, classKey }: ClassProps) {

@@ -104,14 +104,32 @@ describe("which editor a class opens", () => {
     expect(booksEditorFor(level, kind, classKey)).toBe(editor);
   });
 
-  test("the class's rows decide, not the kind's name", () => {
-    const jss = books("jss");
-    jss.Teacher = { "JSS 1": [{ name: "English", male: 1, female: 2 }] };
-    jss["pupil/student"]["JSS 1"] = [{ name: "English", value: 3 }];
-    jss.textbook["JSS 2"] = [{ name: "English", male: 1, female: 2 }, { name: "Mathematics", value: 1 }];
-    expect(booksEditorFor(JSS_BOOKS, "Teacher", "JSS 1")).toBe("count");
-    expect(booksEditorFor(JSS_BOOKS, "pupil/student", "JSS 1")).toBe("value");
-    expect(booksEditorFor(JSS_BOOKS, "textbook", "JSS 2")).toBe("value");
+  test.each([
+    ["count rows under a kind of other capitals", "Teacher", [{ name: "English", male: 1, female: 2 }], "count"],
+    ["value rows under pupil/student", "pupil/student", [{ name: "English", value: 3 }], "value"],
+    ["one count row among value rows", "textbook", [{ name: "English", male: 1, female: 2 }, { name: "Mathematics", value: 1 }], "count"],
+    ["one row with a male count only", "textbook", [{ name: "English", value: 0 }, { name: "Extra", male: 1 }], "count"],
+    ["one row with a female count only", "textbook", [{ name: "Extra", female: 1 }], "count"],
+    ["no rows", "textbook", [], "value"],
+  ] as [string, string, JsonObject[], string][])("the class's rows decide, not the kind's name: %s", (_, kind, rows, editor) => {
+    books("jss")[kind] = { "JSS 1": rows };
+    expect(booksEditorFor(JSS_BOOKS, kind, "JSS 1")).toBe(editor);
+  });
+
+  test("a pupil/student class with one stray row opens the count editor; its Save adds no value key", async () => {
+    const pupils = books("jss")["pupil/student"]["JSS 1"];
+    pupils.push({ name: "Extra", male: 1 });
+    openScreen(<JssBooks />);
+    await userEvent.click(tile("PUPIL/STUDENT"));
+    await userEvent.click(tile("JSS 1"));
+    expect(tiles()[19].textContent).toBe("20Extra\nMale:     1\n\nFemale:null");
+    await userEvent.click(tile("English"));
+    await enter({ "Enter Male": "3", "Enter Female": "4" });
+    await userEvent.click(tile("Extra"));
+    await enter({ "Enter Male": "5", "Enter Female": "6" });
+    expect(pupils[0]).toEqual({ name: "English", male: 3, female: 4 });
+    expect(pupils[19]).toEqual({ name: "Extra", male: 5, female: 6 });
+    expect(pupils.filter((r) => "value" in r)).toEqual([]);
   });
 
   test.each([

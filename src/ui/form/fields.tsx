@@ -26,8 +26,18 @@ function useFieldView(form: FormState, spec: FieldSpec): FieldView {
   return useSyncExternalStore(form.subscribe, () => form.fieldView(spec));
 }
 
-/** A numbered question: the badge, the prompt as written, the controls below it. */
-export function QuestionTile({ number, prompt, children }: { number: number | string; prompt: string; children: (promptId: string) => ReactNode }) {
+/** A numbered question: the badge, the prompt as written, the controls below it, and a divider unless told otherwise. */
+export function QuestionTile({
+  number,
+  prompt,
+  divider = true,
+  children,
+}: {
+  number: number | string;
+  prompt: string;
+  divider?: boolean;
+  children: (promptId: string) => ReactNode;
+}) {
   const promptId = useId();
   return (
     <section data-question={number}>
@@ -40,7 +50,7 @@ export function QuestionTile({ number, prompt, children }: { number: number | st
           {children(promptId)}
         </div>
       </div>
-      <ListSeparator />
+      {divider && <ListSeparator />}
     </section>
   );
 }

@@ -30,11 +30,13 @@ export interface RecordFormProps {
   questions: readonly Question[];
   /** the creation; its payload is built from the checked values */
   upload: FormUploadVariant;
+  /** false: no divider under the last question */
+  dividerAfterLast?: boolean;
 }
 
 const FIRST_QUESTIONS = 5;
 
-export function RecordForm({ title, heading, buttonText, questions, upload }: RecordFormProps) {
+export function RecordForm({ title, heading, buttonText, questions, upload, dividerAfterLast = true }: RecordFormProps) {
   useAppBloc();
   const form = useForm(() => ({ fields: questions.flatMap((q) => q.fields), messages: "allAfterFirstChange" }));
   const { busy, validate } = useFormUpload(form, { ...upload, afterCheck: () => dropFocus() });
@@ -47,8 +49,8 @@ export function RecordForm({ title, heading, buttonText, questions, upload }: Re
     >
       <div style={{ whiteSpace: "pre-wrap", fontWeight: 700, padding: "0 16px 12px" }}>{heading}</div>
       <ListSeparator />
-      {questions.slice(0, shown).map((q) => (
-        <QuestionTile key={q.badge} number={q.badge} prompt={q.title}>
+      {questions.slice(0, shown).map((q, i) => (
+        <QuestionTile key={q.badge} number={q.badge} prompt={q.title} divider={dividerAfterLast || i < questions.length - 1}>
           {(promptId) => <FormFields form={form} keys={q.fields.map((f) => f.key)} labelledBy={promptId} />}
         </QuestionTile>
       ))}

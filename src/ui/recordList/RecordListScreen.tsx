@@ -39,8 +39,7 @@ export interface RecordListScreenProps {
 
 /** A record's value as a row shows it; missing is "null" like null. */
 export function valueText(entry: JsonValue, key: string): string {
-  const v = isJsonObject(entry) ? entry[key] : undefined;
-  return v === undefined ? "null" : shownText(v);
+  return shownText(isJsonObject(entry) ? entry[key] : undefined);
 }
 
 /** The subtitle form: upper case, "_" as blanks. */

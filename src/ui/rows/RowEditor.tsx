@@ -14,10 +14,15 @@
  *
  * A field whose stored value is null opens showing "null"; saved unchanged, the value
  * stays null. Any other text must be a whole number.
+ *
+ * "Save" writes into the row that now stands at the tapped place, so an edit made across a
+ * reload lands in the reloaded record. When that place is empty, holds another row (another
+ * "name" or "type") or a row of another shape, nothing is stored and the error toast says so.
  */
 import { Fragment, useReducer } from "react";
 import { isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
 import { logLine } from "../../platform/log";
+import { AppActions } from "../AppActions";
 import { CircleLeadingImages } from "../widgets/CircleLeadingImages";
 import { ListSeparator } from "../widgets/ListSeparator";
 import { ScreenFrame } from "../screen/ScreenFrame";
@@ -41,6 +46,8 @@ export interface RowShape {
   title?: (row: JsonObject) => string;
   /** the dialog's description; default "Zero(0) is the default value for every field" */
   note?: string;
+  /** whether a Save may write into the row; default every row */
+  accepts?: (row: JsonObject) => boolean;
 }
 
 export interface RowList {
@@ -61,6 +68,11 @@ export interface RowEditorProps {
   log?: () => unknown;
 }
 
+export const ROW_GONE = "This row is no longer in the census record";
+
+/** A row that holds a male or a female count: its numbers are counts, never one "value". */
+export const isCountRow = (row: JsonValue | undefined): boolean => isJsonObject(row) && ("male" in row || "female" in row);
+
 /** Count rows ("male", "female"); the tile's labels differ between families. */
 export function countRows(labels: { male: string; female: string } = { male: "\nMALE:     ", female: "\n\nFEMALE: " }): RowShape {
   return {
@@ -77,8 +89,10 @@ export function valueRows(o: { label: string; fieldLabel: string; after?: string
   const title = o.title;
   return {
     fields: [{ key: "value", label: o.fieldLabel }],
-    subtitle: (r) => `${o.label}${shownText(r.value ?? null)}${o.after ?? ""}`,
+    subtitle: (r) => `${o.label}${shownText(r.value)}${o.after ?? ""}`,
     title: title ? (r) => title(rowName(r)) : undefined,
+    // a "value" would be a stray key in a count row, sent on to the server as it is
+    accepts: (r) => !isCountRow(r),
   };
 }
 
@@ -87,11 +101,24 @@ export function rowShape(fields: readonly RowFieldSpec[], subtitle: (row: JsonOb
   return { fields, subtitle, ...extra };
 }
 
-/** Writes the values into the row now at the position; false when it is gone. A null leaves its key as it is. */
-export function storeRow(rows: JsonValue[] | null, index: number, keys: readonly string[], values: readonly (number | null)[]): boolean {
+/** The same row: the one tapped, or one with its "name" and "type" (a reloaded record's copy). */
+const sameRow = (now: JsonObject, tapped: JsonObject): boolean => now === tapped || (now.name === tapped.name && now.type === tapped.type);
+
+/**
+ * Writes the values into the row now at the position; false, storing nothing, when the
+ * tapped row is no longer there or the shape does not take that row. A null leaves its key
+ * as it is.
+ */
+export function storeRow(
+  rows: JsonValue[] | null,
+  index: number,
+  tapped: JsonObject,
+  shape: RowShape,
+  values: readonly (number | null)[],
+): boolean {
   const row = rows?.[index];
-  if (!isJsonObject(row)) return false;
-  keys.forEach((k, i) => {
+  if (!isJsonObject(row) || !sameRow(row, tapped) || (shape.accepts && !shape.accepts(row))) return false;
+  shape.fields.forEach(({ key: k }, i) => {
     const v = values[i];
     if (v !== null && v !== undefined) row[k] = v;
   });
@@ -139,12 +166,7 @@ export function RowEditor({ title, shape, lists, log }: RowEditorProps) {
       padding: state.fieldPadding,
       fields,
       onSave: (values) => {
-        storeRow(
-          list.rows(),
-          index,
-          shape.fields.map((f) => f.key),
-          values,
-        );
+        if (!storeRow(list.rows(), index, row, shape, values)) AppActions.showErrorToast(ROW_GONE);
         rebuild();
       },
     });

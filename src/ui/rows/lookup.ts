@@ -36,10 +36,9 @@ export function keysAt(root: JsonValue | undefined, path: readonly PathStep[]): 
   return v ? Object.keys(v) : [];
 }
 
-/** A stored value as a tile or field shows it: numbers as digits, null as "null". */
+/** A stored value as a tile or field shows it: numbers as digits, null or a missing key as "null". */
 export function shownText(v: JsonValue | undefined): string {
-  if (v === undefined) return "";
-  if (v === null) return "null";
+  if (v === undefined || v === null) return "null";
   const n = asNumber(v);
   if (n !== null) return String(n);
   if (typeof v === "string") return v;
@@ -51,5 +50,6 @@ export function shownText(v: JsonValue | undefined): string {
 export function rowName(row: JsonValue | undefined): string {
   if (!isJsonObject(row)) return "";
   const name = row.name;
+  if (name === undefined) return "";
   return typeof name === "string" ? name : shownText(name);
 }
