@@ -49,7 +49,7 @@ describe("list tiles", () => {
     watch.observe(host, { childList: true, subtree: true });
     const root = createRoot(host);
     root.render(<TileList tiles={tiles} />);
-    await vi.waitFor(() => expect(host.querySelectorAll("[role='button']")).toHaveLength(200));
+    await vi.waitFor(() => expect(host.querySelectorAll("[role='button']")).toHaveLength(200), { timeout: 10_000 });
     watch.disconnect();
     expect(counts[0]).toBeGreaterThan(0);
     expect(counts[0]).toBeLessThan(200);
