@@ -42,9 +42,10 @@ export function UndertakingForm({ config }: { config: UndertakingLevel }) {
     writeAnswers: (checked) => {
       const bloc = getAppBloc();
       const record = recordOf(bloc, config.level);
+      // the field's text before and after the write turns it into stored milliseconds
       if (config.logsHeadTeacherDate) logLine(form.text(HEAD_TEACHER_DATE));
       writeUndertaking(record, checked);
-      if (config.logsHeadTeacherDate) logLine(record[HEAD_TEACHER_DATE]);
+      if (config.logsHeadTeacherDate) logLine(form.text(HEAD_TEACHER_DATE));
       // the same record handed back: one change notice
       setRecordOf(bloc, config.level, record);
     },
