@@ -1,14 +1,10 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
-
-// CENSUS_HOST may carry a port (tests use 127.0.0.1:3100); without one the census port is 3000.
-function censusBase(): string {
-  const host = (process.env.CENSUS_HOST ?? "").trim() || "127.0.0.1";
-  return /:\d+$/.test(host) ? `http://${host}` : `http://${host}:3000`;
-}
+import { censusBaseOrExit } from "./scripts/censusAddress.ts";
 
 export default defineConfig(() => {
-  const base = censusBase();
+  // CENSUS_URL or CENSUS_HOST; a malformed one stops the build or the dev server here
+  const base = censusBaseOrExit(process.env);
   const connectivity = (process.env.CONNECTIVITY_URL ?? "").trim() || base;
   return {
     base: "./",

@@ -10,7 +10,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "census-server/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "census-server/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["src/test/setup.ts"],
     testTimeout: 20000,
     // west of UTC, so that a local date and a UTC date cannot be mistaken for each other

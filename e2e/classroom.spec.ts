@@ -147,8 +147,8 @@ test("technical with untouched inputs: the nulls and present_state, the rooms re
     "POST /schools/rooms",
     "GET /schools/rooms?school_code=400401&census_year=2021/2022&limit=200",
   ]);
-  // the list shows the census record's rows: still the template's example row
-  await expect(rows(page)).toHaveText(["1GOOD 0"]);
+  // the list now shows the rooms the reload loaded: the new room
+  await expect(rows(page)).toHaveText(["1Workshop ANULLnull"]);
 });
 
 test("primary reloads the census record after its census POST", async ({ page, census }) => {

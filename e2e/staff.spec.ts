@@ -134,8 +134,8 @@ test("technical: the staff POST, then the staff list with limit 200, and no cens
     "GET /schools/staffs?school_code=400401&census_year=2021/2022&limit=200",
   ]);
   expect(body(calls[0]).school_code).toBe("400401");
-  // the technical list shows the census record's rows, never the staff data
-  await expect(rows(page)).toHaveCount(1);
+  // the technical list now shows the staff list the reload loaded: the new staff member
+  await expect(rows(page)).toHaveText(["1Ngozi Eze"]);
   expect(await toastLog(page)).toContain("success:Staff Created successfully");
 });
 

@@ -5,7 +5,9 @@ import { spawn } from "node:child_process";
 
 const censusPort = process.env.CENSUS_PORT ?? "3000";
 const appPort = process.env.APP_PORT ?? "5173";
-const env = { ...process.env, CENSUS_HOST: process.env.CENSUS_HOST ?? `127.0.0.1:${censusPort}` };
+// the app talks to the stand-in unless CENSUS_URL or CENSUS_HOST names another server
+const named = Boolean(process.env.CENSUS_URL?.trim() || process.env.CENSUS_HOST?.trim());
+const env = named ? { ...process.env } : { ...process.env, CENSUS_HOST: `127.0.0.1:${censusPort}` };
 
 const children = new Set();
 let stopping = false;
@@ -79,7 +81,7 @@ if (!stopping) {
     "the app's dev server",
     ["vite", "--host", "127.0.0.1", "--port", appPort, "--strictPort"],
     "Local:",
-    `Is port ${appPort} in use? Set APP_PORT to another port.`,
+    `Is port ${appPort} in use? Set APP_PORT to another port. Or a setting is wrong: see the message above.`,
   );
 }
 if (!stopping) {

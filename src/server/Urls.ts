@@ -1,7 +1,8 @@
 import { PublicVar } from "../state/PublicVar";
 import { setProbeUrl } from "../platform/connectivity";
 
-// The base address comes from the build (CENSUS_HOST); tests may point it elsewhere.
+// The base address comes from the build (CENSUS_URL, or CENSUS_HOST over http); tests may
+// point it elsewhere.
 let base: string = __CENSUS_BASE__;
 
 export const Urls = {

@@ -20,6 +20,7 @@ import { rebuildTemplates } from "../templates";
 import { AppDialogHost } from "../ui/AppDialogHost";
 import { closeDialog, getDialogs } from "../ui/dialogStore";
 import { NavigationHost, NextPage, resetNavigationForTests } from "../ui/NextPage";
+import { LoadedList } from "../ui/recordList/loadedList";
 // named screens (hub tiles of other families) resolve as in the app
 import "../app/openSection";
 
@@ -31,6 +32,7 @@ export function resetApp(school: { code?: string; year?: string } = {}): void {
   rebuildTemplates();
   resetAllToTemplates(getAppBloc());
   resetNavigationForTests();
+  LoadedList.forgetAllForTests();
   PublicVar.schoolCode = school.code ?? "200201";
   PublicVar.censusYear = school.year ?? "2021/2022";
   PublicVar.schoolName = "Test School";

@@ -4,6 +4,8 @@ import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { getAppBloc } from "../../state/AppBloc";
 import { parseJson, type JsonObject } from "../../lib/json";
 import { DataModels } from "../../templates/DataModels";
+import { Urls } from "../../server/Urls";
+import { currentRoutes } from "../../ui/NextPage";
 import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, toastsSinceReset, topScreen, censusServerForFile as censusForThisFile } from "../../test/screens";
 import { classroomRecord } from "./classroomRecord";
 import {
@@ -213,6 +215,28 @@ describe("classroom creation, technical", () => {
       "GET /schools/rooms?school_code=400401&census_year=2021/2022&limit=200",
     ]);
     expect(JSON.stringify(bloc.technicalModels)).toBe(before);
+  });
+
+  it("the list shows the record's example row until the rooms reload answers, then the loaded rooms", async () => {
+    resetApp({ code: "400401" });
+    // a room the server holds from before
+    await fetch(Urls.schoolCreateRooms, {
+      method: "POST",
+      body: '{"school_code":"400401","census_year":"2021/2022","class_name":"Lab","construction_year":"2001","present_state":"good"}',
+    });
+    openScreen(<TechnicalAllClassrooms />);
+    expect(listRows()).toEqual(["1GOOD 0"]);
+    await userEvent.click(createButton());
+    await fill();
+    census().nextReply("rooms:get", { delayMs: 300 });
+    await userEvent.click(createButton());
+    await waitFor(() => expect(bloc.allClassrooms).toHaveLength(1));
+    const list = currentRoutes()[1].id;
+    const rowsOf = (id: number) => [...document.querySelectorAll(`[data-route-id="${id}"] .MuiListItem-root`)].map((r) => r.textContent);
+    expect(rowsOf(list)).toEqual(["1GOOD 0"]);
+    await waitFor(() => expect(toastsSinceReset()).toContain("success:Classroom Created successfully"));
+    expect(heading()).toBe("All Classrooms ");
+    expect(listRows()).toEqual(["1LabGOOD2001", "2WorkshopNULLnull"]);
   });
 
   it("a failed rooms POST takes the room out again; a retry sends it once", async () => {

@@ -11,6 +11,7 @@ import { listAt } from "../../ui/rows/lookup";
 import { SectionHub } from "../../ui/recordList/SectionHub";
 import { RecordListScreen, subtitleText } from "../../ui/recordList/RecordListScreen";
 import { creationUpload } from "../../ui/recordList/creation";
+import { LoadedList } from "../../ui/recordList/loadedList";
 import type { FormUploadVariant } from "../../ui/form";
 import type { ClassroomLevel } from "./levels";
 import { classroomRecord, type ClassroomAnswers } from "./classroomRecord";
@@ -46,6 +47,10 @@ export function ClassroomSummary({ level }: LevelProps) {
   return <RowEditor title="Classroom Summary" shape={ROOM_VALUES} lists={lists} log={() => rows()} />;
 }
 
+// The technical classrooms live on the server only; the list shows them once a creation
+// has loaded them, with the keys of the records the form makes.
+const loadedRooms = new LoadedList(() => getAppBloc().allClassrooms);
+
 export function ClassroomList({ level }: LevelProps) {
   return (
     <RecordListScreen
@@ -53,6 +58,11 @@ export function ClassroomList({ level }: LevelProps) {
       header="List of all classrooms in the school"
       rows={() => listAt(record(level), ["classroom", "info"])}
       keys={{ title: level.nameKey, subtitle: "present_condition", trailing: "construction_year" }}
+      loaded={
+        level.keptIn === "rooms"
+          ? { rows: () => loadedRooms.shown(), keys: { title: "class_name", subtitle: level.stateKey, trailing: "construction_year" } }
+          : undefined
+      }
       buttonText="Create Classroom"
       onCreate={() => NextPage.nextRoute(<ManageClassrooms level={level} />)}
     />
@@ -62,7 +72,7 @@ export function ClassroomList({ level }: LevelProps) {
 /** The creation a classroom form runs: the room first, then the level's own sequence. */
 export function classroomCreation(level: ClassroomLevel): FormUploadVariant {
   const bloc = getAppBloc();
-  return creationUpload(bloc, {
+  const creation = creationUpload(bloc, {
     record: () => record(level),
     // the form's keys are the answers' names (CLASSROOM_QUESTIONS)
     build: (checked) =>
@@ -75,6 +85,7 @@ export function classroomCreation(level: ClassroomLevel): FormUploadVariant {
     reload: level.reload,
     successText: "Classroom Created successfully",
   });
+  return level.keptIn === "rooms" ? loadedRooms.around(bloc, creation) : creation;
 }
 
 export function ManageClassrooms({ level }: LevelProps) {

@@ -163,14 +163,9 @@ export const RepeatersClasses = stageRowsEditor("repeater", "Repeaters");
 export const CompletedClasses = stageRowsEditor("completed", "Completed");
 
 export function ManageEnrolment({ level, stageKey, ageName, position }: AgeRowProps) {
-  const lists = (): CountRowList[] => [
-    {
-      key: "grade",
-      dialogTitle: "Enter Enrolment Values",
-      rows: () => listAt(recordNow(level), ["enrolment", stageKey, position, "grade"]),
-    },
-  ];
-  return <CountRowEditor title={`${stageKey} ${ageName}`} lists={lists} />;
+  const rows = () => listAt(recordNow(level), ["enrolment", stageKey, position, "grade"]);
+  const lists = (): CountRowList[] => [{ key: "grade", dialogTitle: "Enter Enrolment Values", rows }];
+  return <CountRowEditor title={`${stageKey} ${ageName}`} lists={lists} log={level.enrolment.editorLogsRows ? rows : undefined} />;
 }
 
 const EARLY_CHILDHOOD = "early childhood";

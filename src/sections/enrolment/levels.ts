@@ -29,7 +29,8 @@ export interface EnrolmentLevel {
   /** the level whose census record the screens read and edit */
   level: Level;
   hubTiles: readonly HubTileSpec[];
-  enrolment: UploadTexts;
+  /** `editorLogsRows`: the count-row editor writes the rows it shows at every build */
+  enrolment: UploadTexts & { editorLogsRows: boolean };
   entrance: UploadTexts & { heading: string };
   streams: UploadTexts & { form: StreamsFormTexts };
   repeaters: UploadTexts;
@@ -74,7 +75,7 @@ const upload = (buttonText: string, successText = DATA_UPDATED): UploadTexts => 
 export const JSS_ENROLMENT: EnrolmentLevel = {
   level: "jss",
   hubTiles: hubTiles("Jss"),
-  enrolment: upload("Upload Data "),
+  enrolment: { ...upload("Upload Data "), editorLogsRows: false },
   entrance: { ...upload("Upload Data "), heading: "NEW ENTRANCE" },
   streams: { ...upload("Upload Data"), form: PRIVATE_STREAMS_FORM },
   repeaters: upload("Upload Data"),
@@ -84,7 +85,7 @@ export const JSS_ENROLMENT: EnrolmentLevel = {
 export const PRIMARY_ENROLMENT: EnrolmentLevel = {
   level: "primary",
   hubTiles: hubTiles("Primary", "PrimaryOrphans"),
-  enrolment: upload("Upload Enrolments ", ENROLMENTS_UPDATED),
+  enrolment: { ...upload("Upload Enrolments ", ENROLMENTS_UPDATED), editorLogsRows: false },
   entrance: { ...upload("Upload Entrants ", ENROLMENTS_UPDATED), heading: "NEW ENTRANTS" },
   streams: { ...upload("Upload Data ", "Streams updated successfully"), form: PRIMARY_STREAMS_FORM },
   repeaters: upload("Upload Repeaters", ENROLMENTS_UPDATED),
@@ -94,7 +95,7 @@ export const PRIMARY_ENROLMENT: EnrolmentLevel = {
 export const SSS_ENROLMENT: EnrolmentLevel = {
   level: "sss",
   hubTiles: hubTiles("Sss"),
-  enrolment: upload("Upload Data "),
+  enrolment: { ...upload("Upload Data "), editorLogsRows: true },
   entrance: { ...upload("Upload Data "), heading: "NEW ENTRANCE" },
   streams: { ...upload("Upload Data "), form: PRIVATE_STREAMS_FORM },
   repeaters: upload("Upload Data"),
@@ -106,7 +107,7 @@ export const SSS_ENROLMENT: EnrolmentLevel = {
 export const TECHNICAL_ENROLMENT: EnrolmentLevel = {
   level: "technical",
   hubTiles: hubTiles("Technical", "TechnicalOrphans"),
-  enrolment: upload("Save "),
+  enrolment: { ...upload("Save "), editorLogsRows: true },
   entrance: { ...upload("Save "), heading: "NEW ENTRANCE" },
   streams: { ...upload("Save "), form: PRIVATE_STREAMS_FORM },
   repeaters: upload("Save"),
@@ -116,7 +117,7 @@ export const TECHNICAL_ENROLMENT: EnrolmentLevel = {
 export const PRIVATE_ENROLMENT: EnrolmentLevel = {
   level: "private",
   hubTiles: hubTiles("Private", "PrivateOrphans"),
-  enrolment: upload("Upload Data "),
+  enrolment: { ...upload("Upload Data "), editorLogsRows: true },
   entrance: { ...upload("Upload Data "), heading: "NEW ENTRANTS" },
   streams: { ...upload("Upload Data"), form: PRIVATE_STREAMS_FORM },
   repeaters: upload("Upload Data"),

@@ -3,6 +3,7 @@
 import { useEffect, useId } from "react";
 import { primaryColorCss } from "../../state/PublicVar";
 import { useAppBloc } from "../../state/useAppBloc";
+import { logLine } from "../../platform/log";
 import { NextPage } from "../../ui/NextPage";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
 import { TileList, type Tile } from "../../ui/screen/TileList";
@@ -53,6 +54,7 @@ function useHubForm(level: FacilityLevel): FormState {
     const drops = level.extraTiles.filter(isDropDown).map((t) => t.dropDown);
     const fields: SelectFieldSpec[] = drops.map((d) => ({ kind: "select", key: d.key, hint: d.hint, options: d.options.map((o) => ({ label: o, value: o })) }));
     const initial = Object.fromEntries(drops.map((d) => [d.key, d.preselect ? (recordNow(level)[d.key] ?? null) : null]));
+    for (const key of level.logsFirstChoices ?? []) logLine(initial[key] ?? null);
     return { fields, initial };
   });
   useEffect(() => {

@@ -41,6 +41,8 @@ export interface FacilityLevel {
   water: { title: string; mode: WaterMode };
   usableLabels: { useable: string; notUseable: string };
   checkListHint: string;
+  /** the hub's first build writes these drop-downs' choices to the console, one line each */
+  logsFirstChoices?: readonly string[];
 }
 
 export const WALL_CONDITION_OPTIONS = ["Good", "Minor Repair", "Major Repair", "No.fence or wall"] as const;
@@ -101,6 +103,7 @@ export const PRIMARY_FACILITY: FacilityLevel = {
   water: { title: " Water Source", mode: "immediate" },
   usableLabels: USABLE,
   checkListHint: SELECT_AS_APPLICABLE,
+  logsFirstChoices: ["wall_condition", "play_room"],
 };
 
 export const JSS_FACILITY: FacilityLevel = {

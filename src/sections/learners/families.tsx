@@ -38,16 +38,23 @@ interface StageListProps extends LevelProps {
   texts: UploadTexts;
   /** the screen a tile opens, made at the tap */
   open: (key: string) => ReactElement;
+  /** writes the keys to the console at every build */
+  logKeys?: boolean;
 }
 
 /** A section list screen over the keys at a path of the level's record, with its upload. */
-function StageList({ level, title, heading, hint, path, texts, open }: StageListProps) {
+function StageList({ level, title, heading, hint, path, texts, open, logKeys }: StageListProps) {
+  const stageKeys = () => {
+    const keys = keysAt(recordNow(level), path);
+    if (logKeys) logLine(keys);
+    return keys;
+  };
   return (
     <SectionListScreen
       title={title}
       heading={heading}
       hint={hint}
-      stageKeys={() => keysAt(recordNow(level), path)}
+      stageKeys={stageKeys}
       onOpen={(key) => NextPage.nextRoute(open(key))}
       buttonText={texts.buttonText}
       upload={wholeRecordUpload(level.level, texts.successText)}
@@ -68,6 +75,7 @@ export function Certificate({ level }: LevelProps) {
       hint="Click on each of the sections to fill in birth certificates based on the section"
       path={["certificate"]}
       texts={level.certificate}
+      logKeys={level.logsCertificateKeys}
       open={(key) => <CertificateClasses level={level} stageKey={key} rows={listAt(recordNow(level), ["certificate", key])} />}
     />
   );

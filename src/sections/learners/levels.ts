@@ -14,6 +14,8 @@ export interface LearnersLevel {
   /** the "name" of a certificate row's first entry, used only when Save must create it */
   certificateFirst: string;
   certificate: UploadTexts;
+  /** the certificate section list writes its stage keys to the console at every build */
+  logsCertificateKeys?: boolean;
   specials: UploadTexts;
   /** the levels with orphans screens */
   orphans?: UploadTexts;
@@ -42,6 +44,7 @@ export const JSS = {
   level: "jss",
   certificateFirst: "NPopC",
   certificate: upload("Upload Data ", "Certificate updated successfully"),
+  logsCertificateKeys: true,
   specials: upload("Upload Data"),
   flowHub: upload("Upload Data"),
   exams: true,

@@ -11,6 +11,7 @@ import { listAt, rowName } from "../../ui/rows/lookup";
 import { SectionHub } from "../../ui/recordList/SectionHub";
 import { RecordListScreen, subtitleText } from "../../ui/recordList/RecordListScreen";
 import { creationUpload } from "../../ui/recordList/creation";
+import { LoadedList } from "../../ui/recordList/loadedList";
 import type { FormUploadVariant } from "../../ui/form";
 import type { StaffLevel } from "./levels";
 import { staffRecord, type StaffAnswers } from "./staffRecord";
@@ -53,13 +54,22 @@ export function StaffSummary({ level }: LevelProps) {
   );
 }
 
+// The technical staff records live on the server only; the list shows them once a
+// creation has loaded them, with the keys of the records the form makes.
+const loadedStaffs = new LoadedList(() => {
+  const list = getAppBloc().staffData.all_staffs;
+  return Array.isArray(list) ? list : null;
+});
+const STAFF_KEYS = { title: "name", subtitle: "staff_type", trailing: "gender" };
+
 export function StaffList({ level }: LevelProps) {
   return (
     <RecordListScreen
       title="All Staff "
       header="List of all staff in the school"
       rows={() => listAt(record(level), ["staff", "info"])}
-      keys={{ title: level.nameKey, subtitle: "staff_type", trailing: "gender" }}
+      keys={{ ...STAFF_KEYS, title: level.nameKey }}
+      loaded={level.keptIn === "staffs" ? { rows: () => loadedStaffs.shown(), keys: STAFF_KEYS } : undefined}
       buttonText="Create Staff"
       onCreate={() => NextPage.nextRoute(<ManageStaff level={level} />)}
     />
@@ -74,7 +84,7 @@ export function staffCreation(level: StaffLevel): FormUploadVariant {
     if (!Array.isArray(data.all_staffs)) data.all_staffs = [];
     return data.all_staffs;
   };
-  return creationUpload(bloc, {
+  const creation = creationUpload(bloc, {
     record: () => record(level),
     // the form's keys are the answers' names (staffQuestions)
     build: (checked) => staffRecord(checked as unknown as StaffAnswers, { code: PublicVar.schoolCode, year: PublicVar.censusYear }),
@@ -83,6 +93,7 @@ export function staffCreation(level: StaffLevel): FormUploadVariant {
     reload: level.keptIn === "census" ? "demography" : "staffs",
     successText: "Staff Created successfully",
   });
+  return level.keptIn === "staffs" ? loadedStaffs.around(bloc, creation) : creation;
 }
 
 export function ManageStaff({ level }: LevelProps) {

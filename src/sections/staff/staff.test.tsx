@@ -5,6 +5,8 @@ import { getAppBloc } from "../../state/AppBloc";
 import { parseJson, type JsonObject } from "../../lib/json";
 import { DataModels } from "../../templates/DataModels";
 import { currentRoutes } from "../../ui/NextPage";
+import { PublicVar } from "../../state/PublicVar";
+import { Urls } from "../../server/Urls";
 import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, toastsSinceReset, topScreen, censusServerForFile as censusForThisFile } from "../../test/screens";
 import { staffRecord, UNSET_STAFF_ANSWERS } from "./staffRecord";
 import {
@@ -277,6 +279,50 @@ describe("staff creation", () => {
     // a reply without "data" leaves the appended record in place
     expect((bloc.staffData.all_staffs as JsonObject[]).map((s) => s.name)).toEqual(["Ada"]);
     expect(bloc.technicalModels).not.toHaveProperty("school_code");
+  });
+
+  describe("technical list after a creation", () => {
+    const EXAMPLE_ROW = "1PRINCIPAL | VICE PRINCIPAL | TEACHER | OTHER NON TEACHING STAFFMale | Female";
+    /** The rows of the staff list (the screen above home), covered or not. */
+    const listRows = () =>
+      [...document.querySelectorAll(`[data-route-id="${currentRoutes()[1].id}"] .MuiListItem-root`)].map((r) => r.textContent);
+    const openFormFromList = async () => {
+      resetApp({ code: "400401" });
+      // a staff member the server holds from before
+      await fetch(Urls.schoolCreateStaff, {
+        method: "POST",
+        body: '{"school_code":"400401","census_year":"2021/2022","name":"Bola","staff_type":"Vice Principal","gender":"Male"}',
+      });
+      openScreen(<TechnicalStaffsDatas />);
+      expect(listRows()).toEqual([EXAMPLE_ROW]);
+      await userEvent.click(within(topScreen()).getByRole("button", { name: "Create Staff" }));
+      await fillRequired();
+    };
+
+    it("shows the record's example row until the staff list reload answers, then that loaded list, for its school only", async () => {
+      await openFormFromList();
+      census().nextReply("staffs:get", { delayMs: 300 });
+      await create();
+      // appended, posted, the reload still out: the record's own row
+      await waitFor(() => expect(bloc.staffData.all_staffs).toHaveLength(1));
+      expect(listRows()).toEqual([EXAMPLE_ROW]);
+      await waitFor(() => expect(toastsSinceReset()).toContain("success:Staff Created successfully"));
+      expect(heading()).toBe("All Staff ");
+      expect(listRows()).toEqual(["1BolaVICE PRINCIPALMale", "2Ada"]);
+      // another school signed in on the phone does not see this school's staff
+      PublicVar.schoolCode = "400402";
+      act(() => bloc.notify());
+      expect(listRows()).toEqual([EXAMPLE_ROW]);
+    });
+
+    it("a failed reload leaves the record's example row", async () => {
+      await openFormFromList();
+      census().nextReply("staffs:get", { status: 500, body: '{"type":"BAD_REQUEST","msg":"Try later"}' });
+      await create();
+      await waitFor(() => expect(toastsSinceReset()).toContain("success:Staff Created successfully"));
+      expect(toastsSinceReset()).toContain("error:Try later");
+      expect(listRows()).toEqual([EXAMPLE_ROW]);
+    });
   });
 
   it("technical: a failed staff POST takes the record out of the staff data again", async () => {

@@ -40,9 +40,10 @@ export function UndertakingForm({ config }: { config: UndertakingLevel }) {
     progressText: UPLOADING_DATA,
     afterCheck: dropFocus,
     writeAnswers: (checked, record) => {
+      // the field's text before and after the write turns it into stored milliseconds
       if (config.logsHeadTeacherDate) logLine(form.text(HEAD_TEACHER_DATE));
       writeUndertaking(record, checked);
-      if (config.logsHeadTeacherDate) logLine(record[HEAD_TEACHER_DATE]);
+      if (config.logsHeadTeacherDate) logLine(form.text(HEAD_TEACHER_DATE));
       // one change notice for the answers written
       getAppBloc().notify();
     },

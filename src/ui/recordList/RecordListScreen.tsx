@@ -10,6 +10,8 @@
  * Each row shows the entry's values as text ("null" for a missing or null value); the
  * subtitle is upper-cased with every "_" shown as a blank. `rows` is read at every build,
  * so a record appended (and notified) shows at once; a missing list shows no rows.
+ * `loaded`, when its rows are there, is shown instead: a list loaded from the server,
+ * whose records carry keys of their own.
  */
 import Fab from "@mui/material/Fab";
 import type { JsonValue } from "../../lib/json";
@@ -33,6 +35,7 @@ export interface RecordListScreenProps {
   header: string;
   rows: () => JsonValue[] | null;
   keys: RecordListKeys;
+  loaded?: { rows: () => JsonValue[] | null; keys: RecordListKeys };
   buttonText: string;
   onCreate: () => void;
 }
@@ -45,9 +48,11 @@ export function valueText(entry: JsonValue, key: string): string {
 /** The subtitle form: upper case, "_" as blanks. */
 export const subtitleText = (text: string): string => text.toUpperCase().replace(/_/g, " ");
 
-export function RecordListScreen({ title, header, rows, keys, buttonText, onCreate }: RecordListScreenProps) {
+export function RecordListScreen({ title, header, rows, keys: ownKeys, loaded, buttonText, onCreate }: RecordListScreenProps) {
   useAppBloc();
-  const entries = rows() ?? [];
+  const fromServer = loaded?.rows() ?? null;
+  const entries = fromServer ?? rows() ?? [];
+  const keys = fromServer && loaded ? loaded.keys : ownKeys;
   logLine(`${entries.length} rows`);
   const tiles = entries.map((e, i) => ({
     badge: numbered(i),
