@@ -51,6 +51,8 @@ function formatDecimal(n: number): string {
 
 // ---- reading ----
 
+// Hand-written because the platform's reader cannot tell 12 from 12.0; kept to character
+// codes and plain assignments, since a census reply with its staff list is read at sign-in.
 class Reader {
   pos = 0;
   constructor(readonly text: string) {}
@@ -61,32 +63,34 @@ class Reader {
 
   skip(): void {
     const t = this.text;
-    while (this.pos < t.length) {
-      const c = t.charCodeAt(this.pos);
-      if (c === 0x20 || c === 0x09 || c === 0x0a || c === 0x0d) this.pos += 1;
+    let p = this.pos;
+    for (;;) {
+      const c = t.charCodeAt(p);
+      if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) p += 1;
       else break;
     }
+    this.pos = p;
   }
 
   value(): JsonValue {
     this.skip();
-    const c = this.text[this.pos];
+    const c = this.text.charCodeAt(this.pos);
     switch (c) {
-      case "{":
+      case 0x7b: // {
         return this.object();
-      case "[":
+      case 0x5b: // [
         return this.array();
-      case '"':
+      case 0x22: // "
         return this.string();
-      case "t":
+      case 0x74:
         return this.word("true", true);
-      case "f":
+      case 0x66:
         return this.word("false", false);
-      case "n":
+      case 0x6e:
         return this.word("null", null);
       default:
-        if (c === "-" || (c !== undefined && c >= "0" && c <= "9")) return this.number();
-        return this.fail(c === undefined ? "Unexpected end" : `Unexpected token ${c}`);
+        if (c === 0x2d || (c >= 0x30 && c <= 0x39)) return this.number();
+        return this.fail(Number.isNaN(c) ? "Unexpected end" : `Unexpected token ${this.text[this.pos]}`);
     }
   }
 
@@ -99,85 +103,128 @@ class Reader {
   }
 
   object(): JsonObject {
+    const t = this.text;
     this.pos += 1;
     const out: JsonObject = {};
     this.skip();
-    if (this.text[this.pos] === "}") {
+    if (t.charCodeAt(this.pos) === 0x7d) {
       this.pos += 1;
       return out;
     }
     for (;;) {
       this.skip();
-      if (this.text[this.pos] !== '"') this.fail("Expected a key");
+      if (t.charCodeAt(this.pos) !== 0x22) this.fail("Expected a key");
       const key = this.string();
       this.skip();
-      if (this.text[this.pos] !== ":") this.fail("Expected ':'");
+      if (t.charCodeAt(this.pos) !== 0x3a) this.fail("Expected ':'");
       this.pos += 1;
       const v = this.value();
       // defineProperty keeps a key such as "__proto__" an ordinary entry
-      Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
+      if (key === "__proto__") Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
+      else out[key] = v;
       this.skip();
-      const c = this.text[this.pos];
+      const c = t.charCodeAt(this.pos);
       this.pos += 1;
-      if (c === "}") return out;
-      if (c !== ",") this.fail("Expected ',' or '}'");
+      if (c === 0x7d) return out;
+      if (c !== 0x2c) this.fail("Expected ',' or '}'");
     }
   }
 
   array(): JsonValue[] {
+    const t = this.text;
     this.pos += 1;
     const out: JsonValue[] = [];
     this.skip();
-    if (this.text[this.pos] === "]") {
+    if (t.charCodeAt(this.pos) === 0x5d) {
       this.pos += 1;
       return out;
     }
     for (;;) {
       out.push(this.value());
       this.skip();
-      const c = this.text[this.pos];
+      const c = t.charCodeAt(this.pos);
       this.pos += 1;
-      if (c === "]") return out;
-      if (c !== ",") this.fail("Expected ',' or ']'");
+      if (c === 0x5d) return out;
+      if (c !== 0x2c) this.fail("Expected ',' or ']'");
     }
   }
 
   string(): string {
-    const start = this.pos;
-    this.pos += 1;
     const t = this.text;
+    const start = this.pos;
+    let p = start + 1;
     let hasEscape = false;
     for (;;) {
-      if (this.pos >= t.length) this.fail("Unterminated string");
-      const c = t.charCodeAt(this.pos);
+      const c = t.charCodeAt(p);
       if (c === 0x22) break;
-      if (c < 0x20) this.fail("Bad control character in string");
       if (c === 0x5c) {
         hasEscape = true;
-        this.pos += 2;
-      } else this.pos += 1;
+        p += 2;
+        continue;
+      }
+      if (c < 0x20 || Number.isNaN(c)) {
+        this.pos = p;
+        this.fail(Number.isNaN(c) ? "Unterminated string" : "Bad control character in string");
+      }
+      p += 1;
     }
-    this.pos += 1;
-    const raw = t.slice(start, this.pos);
-    if (!hasEscape) return raw.slice(1, -1);
+    if (p > t.length) {
+      this.pos = t.length;
+      this.fail("Unterminated string");
+    }
+    this.pos = p + 1;
+    if (!hasEscape) return t.slice(start + 1, p);
     try {
-      return JSON.parse(raw) as string;
+      return JSON.parse(t.slice(start, p + 1)) as string;
     } catch {
       return this.fail("Bad escape in string");
     }
   }
 
   number(): number | bigint | Decimal {
-    const m = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(this.text.slice(this.pos, this.pos + 400));
-    if (!m) return this.fail("Bad number");
-    this.pos += m[0].length;
-    const text = m[0];
-    if (m[2] === undefined && m[3] === undefined) {
-      const n = Number(text);
-      return Number.isSafeInteger(n) ? n : BigInt(text);
+    const t = this.text;
+    const start = this.pos;
+    let p = start;
+    if (t.charCodeAt(p) === 0x2d) p += 1;
+    const first = t.charCodeAt(p);
+    if (first === 0x30) p += 1;
+    else if (first >= 0x31 && first <= 0x39) p = digitsFrom(t, p + 1);
+    else return this.fail("Bad number");
+    let whole = true;
+    if (t.charCodeAt(p) === 0x2e) {
+      const end = digitsFrom(t, p + 1);
+      if (end === p + 1) {
+        this.pos = start;
+        return this.fail("Bad number");
+      }
+      p = end;
+      whole = false;
     }
+    const e = t.charCodeAt(p);
+    if (e === 0x65 || e === 0x45) {
+      let q = p + 1;
+      const sign = t.charCodeAt(q);
+      if (sign === 0x2b || sign === 0x2d) q += 1;
+      const end = digitsFrom(t, q);
+      // "1e" is not a number's exponent: the number ends before it
+      if (end > q) {
+        p = end;
+        whole = false;
+      }
+    }
+    this.pos = p;
+    const text = t.slice(start, p);
     const n = Number(text);
+    if (whole) return Number.isSafeInteger(n) ? n : BigInt(text);
     return Number.isInteger(n) ? new Decimal(n) : n;
+  }
+}
+
+function digitsFrom(t: string, p: number): number {
+  for (;;) {
+    const c = t.charCodeAt(p);
+    if (c < 0x30 || c > 0x39) return p;
+    p += 1;
   }
 }
 
@@ -191,43 +238,48 @@ export function parseJson(text: string): JsonValue {
 
 // ---- writing ----
 
-function write(v: unknown, out: string[]): void {
-  if (v === null) out.push("null");
-  else if (typeof v === "boolean") out.push(v ? "true" : "false");
-  else if (typeof v === "number") {
-    if (!Number.isFinite(v)) throw new TypeError(`Cannot write ${v} as JSON`);
-    out.push(String(v));
-  } else if (typeof v === "bigint") out.push(v.toString());
-  else if (typeof v === "string") out.push(JSON.stringify(v));
-  else if (v instanceof Decimal) {
-    if (!Number.isFinite(v.value)) throw new TypeError(`Cannot write ${v.value} as JSON`);
-    out.push(formatDecimal(v.value));
-  } else if (Array.isArray(v)) {
-    out.push("[");
-    v.forEach((item, i) => {
-      if (i > 0) out.push(",");
-      write(item === undefined ? null : item, out);
-    });
-    out.push("]");
-  } else if (typeof v === "object") {
-    out.push("{");
-    let first = true;
-    for (const key of Object.keys(v)) {
-      const item = (v as Record<string, unknown>)[key];
-      if (item === undefined || typeof item === "function") continue;
-      if (!first) out.push(",");
-      first = false;
-      out.push(JSON.stringify(key), ":");
-      write(item, out);
-    }
-    out.push("}");
-  } else {
-    throw new TypeError(`Cannot write a ${typeof v} as JSON`);
+function write(v: unknown): string {
+  if (v === null) return "null";
+  switch (typeof v) {
+    case "string":
+      return JSON.stringify(v);
+    case "number":
+      if (!Number.isFinite(v)) throw new TypeError(`Cannot write ${v} as JSON`);
+      return String(v);
+    case "boolean":
+      return v ? "true" : "false";
+    case "bigint":
+      return v.toString();
+    case "object":
+      break;
+    default:
+      throw new TypeError(`Cannot write a ${typeof v} as JSON`);
   }
+  if (v instanceof Decimal) {
+    if (!Number.isFinite(v.value)) throw new TypeError(`Cannot write ${v.value} as JSON`);
+    return formatDecimal(v.value);
+  }
+  if (Array.isArray(v)) {
+    let out = "[";
+    for (let i = 0; i < v.length; i += 1) {
+      if (i > 0) out += ",";
+      const item: unknown = v[i];
+      out += write(item === undefined ? null : item);
+    }
+    return out + "]";
+  }
+  let out = "{";
+  let first = true;
+  for (const key of Object.keys(v)) {
+    const item = (v as Record<string, unknown>)[key];
+    if (item === undefined || typeof item === "function") continue;
+    if (!first) out += ",";
+    first = false;
+    out += JSON.stringify(key) + ":" + write(item);
+  }
+  return out + "}";
 }
 
 export function stringifyJson(v: JsonValue): string {
-  const out: string[] = [];
-  write(v, out);
-  return out.join("");
+  return write(v);
 }
