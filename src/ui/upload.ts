@@ -236,9 +236,14 @@ export class SectionUpload<S = unknown> {
   /** The whole record to the census endpoint; a good POST makes what was sent the server's copy. */
   private async postRecord(record: JsonObject): Promise<boolean> {
     // the body is written from the record in this same step, so this is exactly what goes out
-    const sent = stringifyJson(record);
+    let sent: string | null = null;
+    try {
+      sent = stringifyJson(record);
+    } catch {
+      // a record that cannot be written: the post reports it
+    }
     const ok = await new Server().postAction(this.appBloc, record, Urls.schoolIndentification);
-    if (ok) rememberServerCopy(record, sent);
+    if (ok && sent !== null) rememberServerCopy(record, sent);
     return ok;
   }
 
