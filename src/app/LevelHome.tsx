@@ -13,7 +13,6 @@ import { TileList, numbered } from "../ui/screen/TileList";
 import { GREEN, RED, RED_ACCENT } from "../ui/palette";
 import { logLine } from "../platform/log";
 import { CENSUS_YEARS, levelText, levelTiles, type SectionTile } from "./levelTiles";
-import { loginScreen } from "./loginRoute";
 import { warmScreens } from "./openSection";
 
 type Status = "loading" | "done" | "error";
@@ -124,7 +123,7 @@ export function LevelHome({ level }: { level: Level }) {
               color="#fff"
               textColor={RED}
               border={`1px solid ${RED_ACCENT}`}
-              onTap={() => NextPage.clearPages(loginScreen())}
+              onTap={() => NextPage.clearToLogin()}
             />
           </>
         )}

@@ -3,7 +3,7 @@
 import type { Level } from "../../state/levels";
 import { asNumber, isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
 import { PublicVar } from "../../state/PublicVar";
-import { valueAt } from "../../ui/rows/lookup";
+import { valueAt } from "../../lib/lookup";
 import { fillValues, formProblems, payloadOf, type FieldSpec, type FormValues, type Option, type TextFieldSpec } from "../../ui/form";
 
 export type RadioOption = Option;

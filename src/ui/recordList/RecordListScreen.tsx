@@ -20,7 +20,7 @@ import { logLine } from "../../platform/log";
 import { ScreenFrame } from "../screen/ScreenFrame";
 import { TileList, numbered } from "../screen/TileList";
 import { ListSeparator } from "../widgets/ListSeparator";
-import { shownText } from "../rows/lookup";
+import { shownText } from "../../lib/lookup";
 
 export interface RecordListKeys {
   title: string;
