@@ -14,7 +14,7 @@
 import Fab from "@mui/material/Fab";
 import type { JsonValue } from "../../lib/json";
 import { isJsonObject } from "../../lib/json";
-import { primaryColorCss } from "../../state/PublicVar";
+import { primaryColorCss } from "../palette";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { ScreenFrame } from "../screen/ScreenFrame";
