@@ -1,49 +1,70 @@
 import js from "@eslint/js";
 import globals from "globals";
+import boundaries from "eslint-plugin-boundaries";
 import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
-// The layers' arrows: a section never imports another section (nor app/, except the screen
-// names as a type), ui/ never imports a section or app/, and server/, state/ and platform/
-// never import ui/, a section or app/; templates/ and lib/ import no layer above them.
-// Written per folder depth, since imports are relative.
-const MAX_DEPTH = 6;
-const up = (n) => `^(\\.\\./){${n}}`;
-const TEST_FILE = "*.test.{ts,tsx}";
-const TESTS = ["**/*.test.{ts,tsx}"];
-const SECTION_MESSAGE = "A section never imports another section; name its screen (ScreenName) instead.";
-const filesAt = (layer, depth, file = "*.{ts,tsx}") => [`src/${layer}/${"*/".repeat(depth - 1)}${file}`];
-const restrict = (files, patterns) => ({
-  files,
-  rules: { "@typescript-eslint/no-restricted-imports": ["error", { patterns }] },
-});
-const layerRules = [];
-for (let depth = 1; depth <= MAX_DEPTH; depth += 1) {
-  const src = up(depth);
-  const none = (folders, message) => ({ regex: `${src}(${folders})(/|$)`, message });
-  if (depth >= 2) {
-    const otherSection = [
-      { regex: `${up(depth - 1)}(?!\\.\\.(/|$))`, message: SECTION_MESSAGE },
-      none("sections", SECTION_MESSAGE),
-    ];
-    const app = [
-      { regex: `${src}app(/(?!registry(/index)?$)|$)`, message: "A section never imports app/." },
-      { regex: `${src}app/registry(/index)?$`, allowTypeImports: true, message: "A section takes only the screen names' type from the registry." },
-    ];
-    // a section's tests may wire up the app (named screens), never another section
-    layerRules.push(
-      { ...restrict(filesAt("sections", depth), [...otherSection, ...app]), ignores: TESTS },
-      restrict(filesAt("sections", depth, TEST_FILE), otherSection),
-    );
-  }
-  layerRules.push(restrict(filesAt("ui", depth), [none("sections|app", "ui/ never imports a section or app/.")]));
-  // lib/ holds leaves with no app knowledge; templates/ may use them and nothing above
-  layerRules.push(restrict(filesAt("lib", depth), [none("ui|sections|app|server|state|platform|templates", "lib/ never imports the app's layers.")]));
-  layerRules.push(restrict(filesAt("templates", depth), [none("ui|sections|app|server|state|platform", "templates/ never imports the app's layers.")]));
-  for (const layer of ["server", "state", "platform"]) {
-    layerRules.push(restrict(filesAt(layer, depth), [none("ui|sections|app", `${layer}/ never imports ui/, a section or app/.`)]));
-  }
-}
+// The layers' arrows, resolved by path (static imports, re-exports and dynamic import()).
+// Policies are read in order and the last one that matches a dependency decides.
+const LAYERS = ["ui", "server", "state", "platform", "templates", "lib"];
+const APP = ["section", "app", "registry"];
+const NEVER = {
+  ui: [APP, "ui/ never imports a section or app/."],
+  server: [["ui", ...APP], "server/ never imports ui/, a section or app/."],
+  state: [["ui", ...APP], "state/ never imports ui/, a section or app/."],
+  platform: [["ui", ...APP, "server", "state", "templates"], "platform/ imports nothing above it (lib/ only)."],
+  templates: [["ui", ...APP, "server", "state", "platform"], "templates/ never imports the app's layers."],
+  lib: [["ui", ...APP, "server", "state", "platform", "templates"], "lib/ never imports the app's layers."],
+};
+const SRC_ELEMENTS = ["app", "registry", "section", ...LAYERS, "testkit"];
+const from = (type, file) => ({ element: { type }, ...(file ? { file: { categories: file } } : {}) });
+const to = (types) => ({ to: { element: { types } } });
+const layerPolicies = [
+  {
+    from: from("section"),
+    disallow: { to: { element: { type: "section", captured: { family: "!{{ from.element.captured.family }}" } } } },
+    message: "A section never imports another section; name its screen (ScreenName) instead.",
+  },
+  { from: from("section"), disallow: to(["app", "registry"]), message: "A section never imports app/." },
+  {
+    from: from("section"),
+    allow: { ...to(["registry"]), dependency: { kind: "type" } },
+  },
+  // a section's tests may wire up the app (named screens), never another section
+  { from: from("section", "test"), allow: to(["app", "registry"]) },
+  ...LAYERS.map((layer) => ({ from: from(layer), disallow: to(NEVER[layer][0]), message: NEVER[layer][1] })),
+  // the test helpers and the stand-in server are for tests only
+  { disallow: to(["testkit", "standin"]), message: "Only tests use src/test/ and census-server/." },
+  { from: { file: { categories: "test" } }, allow: to(["testkit", "standin"]) },
+  { from: from("testkit"), allow: to(["standin"]) },
+  // the stand-in runs none of the app's code, so it cannot hide the app's faults
+  {
+    from: from("standin"),
+    disallow: to(SRC_ELEMENTS),
+    message: "census-server/ shares no code with src/, only plain types.",
+  },
+  { from: from("standin"), allow: { ...to(SRC_ELEMENTS), dependency: { kind: "type" } } },
+];
+const layerRules = {
+  files: ["**/*.{ts,tsx}"],
+  plugins: { boundaries },
+  settings: {
+    "import/resolver": { node: { extensions: [".ts", ".tsx", ".js", ".mjs"] } },
+    "boundaries/dependency-nodes": ["import", "dynamic-import", "export"],
+    "boundaries/elements": [
+      { type: "registry", pattern: "src/app/registry" },
+      { type: "app", pattern: "src/app" },
+      { type: "section", pattern: "src/sections/*", capture: ["family"] },
+      ...LAYERS.map((layer) => ({ type: layer, pattern: `src/${layer}` })),
+      { type: "testkit", pattern: "src/test" },
+      { type: "standin", pattern: "census-server" },
+      // what is left at the top of src/: the entry, main.tsx
+      { type: "entry", pattern: "src" },
+    ],
+    "boundaries/files": [{ category: "test", pattern: "**/*.test.{ts,tsx}" }],
+  },
+  rules: { "boundaries/dependencies": ["error", { default: "allow", policies: layerPolicies }] },
+};
 
 export default tseslint.config(
   { ignores: ["dist", "dist-*", "node_modules", "test-results", "playwright-report", "android", "ios"] },
@@ -63,7 +84,7 @@ export default tseslint.config(
       "react-hooks/exhaustive-deps": "warn",
     },
   },
-  ...layerRules,
+  layerRules,
   {
     // Playwright fixtures take their dependencies as a destructured first argument
     files: ["e2e/**/*.ts"],

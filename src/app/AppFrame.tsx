@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { ThemeProvider, createTheme } from "@mui/material/styles";
 import { getAppBloc } from "../state/AppBloc";
-import { PublicVar, primaryColorCss } from "../state/PublicVar";
+import { PublicVar } from "../state/PublicVar";
+import { primaryColorCss } from "../ui/palette";
 import { AppDialogHost } from "../ui/AppDialogHost";
 import { ToastHost } from "../ui/ToastHost";
 

@@ -3,17 +3,16 @@ import NativeSelect from "@mui/material/NativeSelect";
 import Divider from "@mui/material/Divider";
 import ErrorIcon from "@mui/icons-material/Error";
 import { useAppBloc } from "../state/useAppBloc";
-import { PublicVar, primaryColorCss } from "../state/PublicVar";
+import { PublicVar } from "../state/PublicVar";
 import { Server } from "../server/Server";
 import { NextPage, useRoute } from "../ui/NextPage";
 import { levelRow, type Level } from "../state/levels";
 import { chooseCensusYear } from "../state/session";
 import { ButtonWidget, ShowPageLoading, TopBar } from "../ui/widgets";
 import { TileList, numbered } from "../ui/screen/TileList";
-import { GREEN, RED, RED_ACCENT } from "../ui/palette";
+import { GREEN, RED, RED_ACCENT, primaryColorCss } from "../ui/palette";
 import { logLine } from "../platform/log";
 import { CENSUS_YEARS, levelText, levelTiles, type SectionTile } from "./levelTiles";
-import { loginScreen } from "./loginRoute";
 import { warmScreens } from "./openSection";
 
 type Status = "loading" | "done" | "error";
@@ -124,7 +123,7 @@ export function LevelHome({ level }: { level: Level }) {
               color="#fff"
               textColor={RED}
               border={`1px solid ${RED_ACCENT}`}
-              onTap={() => NextPage.clearPages(loginScreen())}
+              onTap={() => NextPage.clearToLogin()}
             />
           </>
         )}

@@ -7,9 +7,9 @@ import Visibility from "@mui/icons-material/Visibility";
 import VisibilityOff from "@mui/icons-material/VisibilityOff";
 import { useAppBloc } from "../state/useAppBloc";
 import type { AppBloc } from "../state/AppBloc";
-import { PublicVar, primaryColorCss } from "../state/PublicVar";
+import { PublicVar } from "../state/PublicVar";
 import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from "../lib/json";
-import { levelOf, profileOf, resetAllToTemplates, setProfileOf } from "../state/levels";
+import { levelOf, profileOf, putLevelParts, setProfileOf } from "../state/levels";
 import { beginSignIn } from "../state/session";
 import { rebuildTemplates } from "../templates";
 import { Server } from "../server/Server";
@@ -18,7 +18,7 @@ import { AppActions } from "../ui/AppActions";
 import { NextPage } from "../ui/NextPage";
 import { Validation } from "../ui/Validation";
 import { ButtonWidget } from "../ui/widgets/ButtonWidget";
-import { GREY } from "../ui/palette";
+import { GREY, primaryColorCss } from "../ui/palette";
 import { logLine } from "../platform/log";
 import { LOGIN_BARS, setSystemBarStyle } from "../platform/systemBars";
 import { homeScreenFor } from "./Welcome";
@@ -56,7 +56,7 @@ export function goToNextPage(appBloc: AppBloc, reply: JsonObject): boolean {
   // another school on this phone starts from blank records, not the last one's answers
   if (data.school_code !== PublicVar.schoolCode) {
     rebuildTemplates();
-    resetAllToTemplates(appBloc);
+    putLevelParts(appBloc);
   }
   beginSignIn();
   PublicVar.schoolCode = data.school_code;

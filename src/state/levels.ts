@@ -88,10 +88,6 @@ export function setProfileOf(appBloc: AppBloc, level: Level, obj: JsonObject): v
   appBloc[levelRow(level).profile] = obj;
 }
 
-export function setRecordOf(appBloc: AppBloc, level: Level, obj: JsonObject): void {
-  appBloc[levelRow(level).record] = obj;
-}
-
 /** Gives every level its templates back, profile part first; the chosen level, if any, takes `taken` for both. */
 export function putLevelParts(appBloc: AppBloc, taken: { level: Level; reply: JsonObject } | null = null): void {
   for (const row of levelTable) {
@@ -104,9 +100,4 @@ export function putLevelParts(appBloc: AppBloc, taken: { level: Level; reply: Js
       appBloc[row.record] = t.record;
     }
   }
-}
-
-/** Puts every level's templates back into the app state, profile part first. */
-export function resetAllToTemplates(appBloc: AppBloc): void {
-  putLevelParts(appBloc);
 }

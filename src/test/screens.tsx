@@ -12,7 +12,7 @@ import type { ReactElement } from "react";
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
 import { startCensusServer, type CensusServer } from "../../census-server/server";
 import { getAppBloc } from "../state/AppBloc";
-import { resetAllToTemplates } from "../state/levels";
+import { putLevelParts } from "../state/levels";
 import { PublicVar } from "../state/PublicVar";
 import { getToasts } from "../platform/toast";
 import { setCensusBaseForTests } from "../server/Urls";
@@ -30,7 +30,7 @@ let toastsBefore = new Set<number>();
 export function resetApp(school: { code?: string; year?: string } = {}): void {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   rebuildTemplates();
-  resetAllToTemplates(getAppBloc());
+  putLevelParts(getAppBloc());
   resetNavigationForTests();
   LoadedList.forgetAllForTests();
   PublicVar.schoolCode = school.code ?? "200201";

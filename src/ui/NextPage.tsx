@@ -172,7 +172,8 @@ export const NextPage = {
 
   /**
    * Shows the login screen as the only screen. Section screens cannot import the app's
-   * screens, so the app registers its login screen with setLoginScreen at start-up.
+   * screens, and the home screens would load the login that loads them, so the app
+   * registers its login screen with setLoginScreen at start-up.
    */
   clearToLogin(): RouteHandle | null {
     return loginScreen ? NextPage.clearPages(loginScreen()) : null;
@@ -239,15 +240,15 @@ const SLIDE_CSS = `@keyframes veltrin-route-in{from{transform:translateX(100%)}t
 .veltrin-route-enter{animation:veltrin-route-in 180ms ease-out}
 @media (prefers-reduced-motion: reduce){.veltrin-route-enter{animation:none}}`;
 
+// Routes that have been covered by a push: their slide-in has played or was cut short, and
+// shown again after a pop they must not slide in a second time.
+const covered = new Set<number>();
+
 /**
  * Renders the stack. Covered screens stay mounted but hidden, so they keep their state;
  * each route is keyed by its id, so a push always mounts a new instance. `initial` is
  * the first screen when nothing has been pushed yet.
  */
-// Routes that have been covered by a push: their slide-in has played or was cut short, and
-// shown again after a pop they must not slide in a second time.
-const covered = new Set<number>();
-
 export function NavigationHost({ initial }: { initial?: ReactElement }) {
   if (stack.length === 0 && initial) {
     // seeding the empty stack during the first render; later renders find it filled

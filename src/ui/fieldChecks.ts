@@ -6,7 +6,7 @@
  *   decimalNumber(text) → { value: number }  | { error }   "Field is required" / "Enter a number"
  *   isoDate(text)       → { value: Date }    | { error }   "Field is required" / "Enter a date as YYYY-MM-DD"
  * and each has a validator form for a field's check (message or null):
- *   wholeNumberError(text), decimalNumberError(text), isoDateError(text).
+ *   wholeNumberError(text), isoDateError(text).
  * `readField(text, reader)` turns a reader into the validator form for your own readers.
  *
  * Rules:
@@ -138,5 +138,4 @@ export function readField<T>(text: string, reader: (t: string) => Checked<T>): s
 }
 
 export const wholeNumberError = (text: string): string | null => readField(text, wholeNumber);
-export const decimalNumberError = (text: string): string | null => readField(text, decimalNumber);
 export const isoDateError = (text: string): string | null => readField(text, isoDate);

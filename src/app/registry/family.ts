@@ -3,7 +3,7 @@
 // and the module must export every one of them, so a misspelt name is a type error.
 import type { ComponentType } from "react";
 import type { LevelPrefix } from "../../state/levels";
-import { placeholderModule, type ScreenLoader } from "../../ui/widgets";
+import type { ScreenLoader } from "../../ui/widgets";
 
 export type FamilyEntries<P extends LevelPrefix, S extends string> = Record<`${P}${S}`, ScreenLoader>;
 
@@ -19,20 +19,6 @@ export function family<const P extends LevelPrefix, const S extends string>(
       const name = `${p}${s}` as `${P}${S}`;
       entries[name] = () => load().then((m) => ({ default: m[name] as ComponentType }));
     }
-  }
-  return entries as FamilyEntries<P, S>;
-}
-
-/** Screens of a family not in the app yet: each opens a titled screen that says so. */
-export function pending<const P extends LevelPrefix, const S extends string>(
-  prefixes: readonly P[],
-  stem: S,
-  title: string,
-): FamilyEntries<P, S> {
-  const entries = {} as Record<string, ScreenLoader>;
-  for (const p of prefixes) {
-    const name = `${p}${stem}`;
-    entries[name] = () => placeholderModule(name, title);
   }
   return entries as FamilyEntries<P, S>;
 }

@@ -7,7 +7,7 @@ import { PublicVar } from "../../state/PublicVar";
 import { Urls } from "../../server/Urls";
 import { NextPage } from "../../ui/NextPage";
 import { RowEditor, valueRows, type RowList } from "../../ui/rows/RowEditor";
-import { listAt } from "../../ui/rows/lookup";
+import { listAt } from "../../lib/lookup";
 import { SectionHub } from "../../ui/recordList/SectionHub";
 import { RecordListScreen, subtitleText } from "../../ui/recordList/RecordListScreen";
 import { creationUpload } from "../../ui/recordList/creation";

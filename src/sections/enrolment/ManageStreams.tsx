@@ -13,7 +13,7 @@ import { logLine } from "../../platform/log";
 import { AppActions } from "../../ui/AppActions";
 import { useRoute } from "../../ui/NextPage";
 import { SectionButton, CircleLeadingImages, SectionAppBar } from "../../ui/widgets";
-import { listAt, shownText } from "../../ui/rows/lookup";
+import { listAt, shownText } from "../../lib/lookup";
 import { DEFAULT_VALUE_NOTE } from "../../ui/rows/rowDialog";
 import { wholeNumberError } from "../../ui/fieldChecks";
 import { STREAM_GROUPS, type StreamsFormTexts } from "./levels";

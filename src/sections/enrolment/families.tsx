@@ -5,7 +5,7 @@ import { recordOf } from "../../state/levels";
 import type { JsonObject, JsonValue } from "../../lib/json";
 import { NextPage } from "../../ui/NextPage";
 import { CountRowEditor, type CountRowList } from "../../ui/rows/RowEditor";
-import { keysAt, listAt, valueAt } from "../../ui/rows/lookup";
+import { keysAt, listAt, valueAt } from "../../lib/lookup";
 import { ClassListScreen } from "../../ui/sectionList/ClassListScreen";
 import { HubScreen } from "../../ui/sectionList/HubScreen";
 import { SectionListScreen } from "../../ui/sectionList/SectionListScreen";

@@ -9,7 +9,7 @@ import { isJsonObject } from "../../lib/json";
 import { recordOf } from "../../state/levels";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
-import { listAt, objectAt, rowName } from "../../ui/rows/lookup";
+import { listAt, objectAt, rowName } from "../../lib/lookup";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
 import { ListSeparator } from "../../ui/widgets";
 import { recordNow } from "./record";

@@ -1,7 +1,7 @@
 // The facility hub, written once: the level's tiles, its drop-downs answered on the hub
 // and, except on the technical level, the upload of the whole census record.
 import { useEffect, useId } from "react";
-import { primaryColorCss } from "../../state/PublicVar";
+import { primaryColorCss } from "../../ui/palette";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { NextPage } from "../../ui/NextPage";

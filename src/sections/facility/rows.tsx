@@ -6,7 +6,7 @@ import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { NextPage } from "../../ui/NextPage";
 import { RowEditor, rowShape, type RowList } from "../../ui/rows/RowEditor";
-import { keysAt, listAt, rowName, shownText, valueAt } from "../../ui/rows/lookup";
+import { keysAt, listAt, rowName, shownText, valueAt } from "../../lib/lookup";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
 import { ChevronList } from "../../ui/sectionList/SectionListScreen";
 import { SectionButton } from "../../ui/widgets";

@@ -14,7 +14,7 @@ import { logLine } from "../../platform/log";
 import { AppActions } from "../../ui/AppActions";
 import { useRoute } from "../../ui/NextPage";
 import { SectionButton, CircleLeadingImages, SectionAppBar } from "../../ui/widgets";
-import { valueAt, shownText } from "../../ui/rows/lookup";
+import { valueAt, shownText } from "../../lib/lookup";
 import { DEFAULT_VALUE_NOTE } from "../../ui/rows/rowDialog";
 import { wholeNumberError } from "../../ui/fieldChecks";
 import type { LearnersLevel } from "./levels";

@@ -9,7 +9,7 @@ import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { NextPage } from "../../ui/NextPage";
 import { CountRowEditor, type CountRowList } from "../../ui/rows/RowEditor";
-import { keysAt, listAt, rowName, valueAt } from "../../ui/rows/lookup";
+import { keysAt, listAt, rowName, valueAt } from "../../lib/lookup";
 import { ClassListScreen } from "../../ui/sectionList/ClassListScreen";
 import { HubScreen } from "../../ui/sectionList/HubScreen";
 import { ChevronList, SectionListScreen, UploadButton } from "../../ui/sectionList/SectionListScreen";

@@ -9,16 +9,24 @@ import {
   buildSssDemography,
   buildTechnicalDemography,
 } from "../../templates";
-import { formValues } from "../../ui/form";
+import { formProblems, formValues, type FormValues } from "../../ui/form";
 import {
   characteristicsLevels,
   characteristicsPayload as payloadOfChecked,
-  checkCharacteristics,
   fieldsOf,
   fillCharacteristics,
-  type Answers,
   type CharacteristicsLevel,
 } from "./characteristics";
+
+// the form's values by field key: texts for the text fields, the held value for the others
+type Answers = FormValues;
+
+// the form's check: messages under the shown fields by record key, and the hidden count
+// fields whose text cannot be sent ("label: message")
+function checkCharacteristics(config: CharacteristicsLevel, answers: Answers) {
+  const { fields, hidden } = formProblems(fieldsOf(config), answers);
+  return { fields, hidden };
+}
 
 const NOW = new Date(2023, 4, 17, 15, 30, 12);
 const TODAY_MIDNIGHT = new Date(2023, 4, 17).getTime();

@@ -3,8 +3,8 @@
 import type { Level } from "../../state/levels";
 import { asNumber, isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
 import { PublicVar } from "../../state/PublicVar";
-import { valueAt } from "../../ui/rows/lookup";
-import { fillValues, formProblems, payloadOf, type FieldSpec, type FormValues, type Option, type TextFieldSpec } from "../../ui/form";
+import { valueAt } from "../../lib/lookup";
+import { fillValues, payloadOf, type FieldSpec, type FormValues, type Option, type TextFieldSpec } from "../../ui/form";
 
 export type RadioOption = Option;
 
@@ -30,9 +30,6 @@ export interface CharacteristicsLevel {
   logsProfile: boolean;
   firstUploadText: string;
 }
-
-/** The form's values by field key: texts for the text fields, the held value for the others. */
-export type Answers = FormValues;
 
 export const CH_TITLE = " Characteristics";
 export const CH_BUTTON = "Upload Characteristics";
@@ -366,18 +363,6 @@ export function fieldsOf(config: CharacteristicsLevel): FieldSpec[] {
 /** The answers as the screen's first build takes them from the profile part. */
 export function fillCharacteristics(config: CharacteristicsLevel, profile: JsonObject): Record<string, JsonValue> {
   return fillValues(fieldsOf(config), profile);
-}
-
-export interface CharacteristicsCheck {
-  /** messages under the shown fields, by record key */
-  fields: Record<string, string>;
-  /** hidden count fields whose text cannot be sent: "label: message" */
-  hidden: string[];
-}
-
-export function checkCharacteristics(config: CharacteristicsLevel, answers: Answers): CharacteristicsCheck {
-  const { fields, hidden } = formProblems(fieldsOf(config), answers);
-  return { fields, hidden };
 }
 
 /**

@@ -2,11 +2,10 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { Decimal, stringifyJson, type JsonObject, type JsonValue } from "../../lib/json";
 import { PublicVar } from "../../state/PublicVar";
 import { buildJssDemography, buildPrivateDemography, buildTechnicalDemography } from "../../templates";
-import { readText } from "../../ui/form";
+import { formProblems, readText } from "../../ui/form";
 import {
   fieldId,
   fillIdentification,
-  identificationErrors,
   identificationFields,
   identificationLevels,
   identificationPayload as payloadOfChecked,
@@ -20,12 +19,15 @@ beforeEach(() => {
 });
 
 const textsOf = (entries: Record<string, string>) => entries;
+const openFields = (config: IdentificationLevel) => identificationFields(config, { stateEditable: true, lgaEditable: true });
+// every failing field's message, by field id
+const identificationErrors = (config: IdentificationLevel, texts: Record<string, string>) => formProblems(openFields(config), texts).fields;
 // the payload of these texts as the form reads them; throws where a text cannot be read
 const identificationPayload = (config: IdentificationLevel, texts: Record<string, string>) =>
   payloadOfChecked(
     config,
     Object.fromEntries(
-      identificationFields(config, { stateEditable: true, lgaEditable: true }).map((f) => {
+      openFields(config).map((f) => {
         const r = readText(f, texts[f.key] ?? "");
         if ("error" in r) throw new Error(`${f.label}: ${r.error}`);
         return [f.key, r.value];

@@ -4,7 +4,7 @@ import type { Level } from "../../state/levels";
 import type { JsonObject, JsonValue } from "../../lib/json";
 import { PublicVar } from "../../state/PublicVar";
 import { Validation } from "../../ui/Validation";
-import { fillValues, formProblems, payloadOf, type FormValues, type TextFieldSpec } from "../../ui/form";
+import { fillValues, payloadOf, type FormValues, type TextFieldSpec } from "../../ui/form";
 
 export type IdCheck = "required" | "email" | "phone" | "coordinate";
 export type IdKeyboard = "text" | "email" | "tel" | "decimal";
@@ -219,13 +219,6 @@ export function fillIdentification(config: IdentificationLevel, profile: JsonObj
   const texts = fillValues(identificationFields(config, { stateEditable, lgaEditable }), profile) as Record<string, string>;
   for (const f of config.fields) if (f.fromLogin) texts[fieldId(f)] = schoolName ?? "";
   return { texts, stateEditable, lgaEditable };
-}
-
-const ALL_OPEN = { stateEditable: true, lgaEditable: true };
-
-/** Every failing field's message, by field id. */
-export function identificationErrors(config: IdentificationLevel, texts: Record<string, string>): Record<string, string> {
-  return formProblems(identificationFields(config, ALL_OPEN), texts).fields;
 }
 
 /**

@@ -6,7 +6,7 @@ import { NextPage } from "../../ui/NextPage";
 import { KeyListScreen } from "../../ui/keyList/KeyListScreen";
 import { wholeRecordUpload } from "../../ui/upload";
 import { ROW_INSTANCES, RowInstanceEditor } from "../../ui/rows/bookRows";
-import { keysAt } from "../../ui/rows/lookup";
+import { keysAt } from "../../lib/lookup";
 import type { QualificationLevel } from "./levels";
 
 type LevelProps = { level: QualificationLevel };

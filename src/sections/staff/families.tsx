@@ -7,7 +7,7 @@ import { PublicVar } from "../../state/PublicVar";
 import { Urls } from "../../server/Urls";
 import { NextPage } from "../../ui/NextPage";
 import { CountRowEditor, countRows, type RowList } from "../../ui/rows/RowEditor";
-import { listAt, rowName } from "../../ui/rows/lookup";
+import { listAt, rowName } from "../../lib/lookup";
 import { SectionHub } from "../../ui/recordList/SectionHub";
 import { RecordListScreen, subtitleText } from "../../ui/recordList/RecordListScreen";
 import { creationUpload } from "../../ui/recordList/creation";

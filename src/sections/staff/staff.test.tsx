@@ -8,7 +8,7 @@ import { currentRoutes } from "../../ui/NextPage";
 import { PublicVar } from "../../state/PublicVar";
 import { Urls } from "../../server/Urls";
 import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, toastsSinceReset, topScreen, censusServerForFile as censusForThisFile } from "../../test/screens";
-import { staffRecord, UNSET_STAFF_ANSWERS } from "./staffRecord";
+import { staffRecord, type StaffAnswers } from "./staffRecord";
 import {
   JssManageStaff,
   JssStaffMain,
@@ -28,6 +28,27 @@ import {
 const census = censusForThisFile();
 const bloc = getAppBloc();
 const SCHOOL = { code: "200201", year: "2021/2022" };
+// a form where nothing has been typed or chosen yet
+const UNSET_STAFF_ANSWERS: StaffAnswers = {
+  staffNo: "",
+  name: "",
+  grade: "",
+  step: "",
+  gender: null,
+  staffType: null,
+  salarySource: null,
+  birthYear: null,
+  firstAppointmentYear: null,
+  presentAppointmentYear: null,
+  postingYear: null,
+  present: null,
+  academicQualification: null,
+  teachingQualification: null,
+  subjectQualification: null,
+  mainSubject: null,
+  teachingType: null,
+  attendedSeminar: null,
+};
 
 beforeAll(() => DataModels.fillAllTimeYear());
 beforeEach(() => {

@@ -23,27 +23,6 @@ export interface StaffAnswers {
   attendedSeminar: boolean | null;
 }
 
-export const UNSET_STAFF_ANSWERS: StaffAnswers = {
-  staffNo: "",
-  name: "",
-  grade: "",
-  step: "",
-  gender: null,
-  staffType: null,
-  salarySource: null,
-  birthYear: null,
-  firstAppointmentYear: null,
-  presentAppointmentYear: null,
-  postingYear: null,
-  present: null,
-  academicQualification: null,
-  teachingQualification: null,
-  subjectQualification: null,
-  mainSubject: null,
-  teachingType: null,
-  attendedSeminar: null,
-};
-
 // the server takes this year for an appointment or posting left unanswered
 const UNSET_YEAR = "1880";
 

@@ -14,7 +14,7 @@ import { KeyListScreen } from "../../ui/keyList/KeyListScreen";
 import { wholeRecordUpload } from "../../ui/upload";
 import { ROW_INSTANCES, RowInstanceEditor } from "../../ui/rows/bookRows";
 import { isCountRow } from "../../ui/rows/RowEditor";
-import { keysAt, listAt, rowName } from "../../ui/rows/lookup";
+import { keysAt, listAt, rowName } from "../../lib/lookup";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
 import { ListSeparator } from "../../ui/widgets/ListSeparator";
 import type { BooksLevel } from "./levels";

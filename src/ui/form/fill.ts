@@ -1,6 +1,6 @@
 // The values a form starts with, read from a stored record.
 import { asNumber, isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
-import { valueAt } from "../rows/lookup";
+import { valueAt } from "../../lib/lookup";
 import { fillDate } from "./dates";
 import { isTextField, keyPath, type FieldSpec } from "./fieldTypes";
 

@@ -5,7 +5,7 @@
  *
  *   <RecordForm title="…" heading="…" buttonText="Create  Staff"
  *     questions={[{ badge: "1", title: "Staff File Number", fields: [{ kind: "text", key: "staffNo", label: "Staff No" }] }]}
- *     upload={(values) => creationVariant} />
+ *     upload={creationUpload(bloc, { … })} />
  *
  * From the first change to any text field every text field shows its message; before
  * that, only after a tap on the button. Drop-downs and radios start unanswered (null).

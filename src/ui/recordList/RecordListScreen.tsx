@@ -16,13 +16,13 @@
 import Fab from "@mui/material/Fab";
 import type { JsonValue } from "../../lib/json";
 import { isJsonObject } from "../../lib/json";
-import { primaryColorCss } from "../../state/PublicVar";
+import { primaryColorCss } from "../palette";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { ScreenFrame } from "../screen/ScreenFrame";
 import { TileList, numbered } from "../screen/TileList";
 import { ListSeparator } from "../widgets/ListSeparator";
-import { shownText } from "../rows/lookup";
+import { shownText } from "../../lib/lookup";
 
 export interface RecordListKeys {
   title: string;

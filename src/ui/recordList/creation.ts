@@ -1,9 +1,9 @@
 /**
  * Creating one record through a form (a staff member, a classroom): the payload-first
  * section upload whose payload is the new record. Before its POST the record is appended
- * to the app's list (so the list under the form shows it at once); when that POST fails it
- * is taken out again, so a retry adds it once. On a good POST the level's census record
- * follows (stamped) where `postRecord` says so, then the reload.
+ * where it is kept (so the list under the form shows it at once); when that POST fails it
+ * is taken out again, so a retry adds it once. Kept in a section of the level's census
+ * record, that record is stamped and, after a good POST, posted too; then the reload.
  *
  *   const upload = useFormUpload(form, creationUpload(bloc, { record, build, url,
  *     keptIn: { level: "jss", section: "staff" }, reload: "demography", successText: "Staff Created successfully" }));
@@ -80,7 +80,6 @@ export function appendAt(root: JsonObject, path: readonly string[], item: JsonOb
   return () => undefined;
 }
 
-/** Takes out what was created, where it is still empty (something else may have been added since). */
 interface Created {
   holder: JsonObject;
   key: string;
@@ -88,6 +87,7 @@ interface Created {
   was: undefined | null;
 }
 
+/** Takes out what was created, where it is still empty (something else may have been added since). */
 function undoCreated(created: readonly Created[]): () => void {
   return () => {
     for (const { holder, key, was } of [...created].reverse()) {

@@ -28,7 +28,7 @@ import { ListSeparator } from "../widgets/ListSeparator";
 import { ScreenFrame } from "../screen/ScreenFrame";
 import { EditIcon, TileListBox, TileRow } from "../screen/TapTile";
 import { useRowEditorState } from "../widgets/rowEditorState";
-import { rowName, shownText } from "./lookup";
+import { rowName, shownText } from "../../lib/lookup";
 import { openRowDialog } from "./rowDialog";
 
 export interface RowFieldSpec {

@@ -12,7 +12,7 @@ import { getAppBloc } from "../../state/AppBloc";
 import { recordOf, type Level } from "../../state/levels";
 import type { JsonObject } from "../../lib/json";
 import { countRows, RowEditor, valueRows, type RowList, type RowShape } from "./RowEditor";
-import { listAt, rowName, type PathStep } from "./lookup";
+import { listAt, rowName, type PathStep } from "../../lib/lookup";
 
 export interface RowInstance {
   /** the path from the census record to the row list, from the keys opened with */

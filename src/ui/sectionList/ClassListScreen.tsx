@@ -9,7 +9,7 @@ import type { JsonValue } from "../../lib/json";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { ScreenFrame } from "../screen/ScreenFrame";
-import { rowName } from "../rows/lookup";
+import { rowName } from "../../lib/lookup";
 import { ChevronList } from "./SectionListScreen";
 
 export interface ClassListScreenProps {

@@ -5,7 +5,7 @@
  *   <HubScreen title="School Enrollments" hint="…" tiles={[{ badge: "C-1", title: "…", open }]} />
  */
 import type { ReactNode } from "react";
-import { primaryColorCss } from "../../state/PublicVar";
+import { primaryColorCss } from "../palette";
 import { useAppBloc } from "../../state/useAppBloc";
 import { ScreenFrame } from "../screen/ScreenFrame";
 import { TileList } from "../screen/TileList";

@@ -1,6 +1,6 @@
 import ButtonBase from "@mui/material/ButtonBase";
 import type { CSSProperties } from "react";
-import { primaryColorCss } from "../../state/PublicVar";
+import { primaryColorCss } from "../palette";
 import { ShowProcessingIndicator } from "./ShowProcessingIndicator";
 
 export interface ButtonWidgetProps {

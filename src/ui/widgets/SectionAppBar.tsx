@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { primaryColorCss } from "../../state/PublicVar";
+import { primaryColorCss } from "../palette";
 import { BackArrow } from "./BackArrow";
 
 export interface TopBarProps {

@@ -1,5 +1,5 @@
 import CircularProgress from "@mui/material/CircularProgress";
-import { primaryColorCss } from "../../state/PublicVar";
+import { primaryColorCss } from "../palette";
 
 /** The endless spinner, `size` wide and high, with a stroke 2 wide; the theme colour unless given one. */
 export function ShowProcessingIndicator({ size, color }: { size: number; color?: string }) {

@@ -14,5 +14,4 @@ export {
   type FormKey,
   type RowEditorState,
 } from "./rowEditorState";
-export { placeholderModule } from "./PlaceholderScreen";
 export { lazyScreens, type ScreenLoader, type ScreenModule } from "./lazyScreens";

@@ -34,12 +34,7 @@ class LoadFailure extends Component<{ onFail: () => void; children: ReactNode },
   }
 }
 
-/**
- * Makes the screens of a registry of lazy modules: each call gives a fresh element of
- * the named screen, with the page-loading view while its code loads, and a page with a
- * back arrow and "Try again" if it cannot be loaded or shown (a retry, or the next call,
- * loads it again).
- */
+/** A fresh element of the named screen on each call, and a way to fetch screens' code early. */
 export type LazyScreens = ((name: string) => ReactElement) & {
   /**
    * Loads the named screens' code ahead of their first use, one at a time, each when the
@@ -49,6 +44,12 @@ export type LazyScreens = ((name: string) => ReactElement) & {
   warm(names: readonly string[]): void;
 };
 
+/**
+ * Makes the screens of a registry of lazy modules: each call gives a fresh element of
+ * the named screen, with the page-loading view while its code loads, and a page with a
+ * back arrow and "Try again" if it cannot be loaded or shown (a retry, or the next call,
+ * loads it again).
+ */
 export function lazyScreens(registry: Readonly<Record<string, ScreenLoader>>): LazyScreens {
   const ready = new Map<string, ComponentType>();
   const loaderOf = (name: string) => (Object.prototype.hasOwnProperty.call(registry, name) ? registry[name] : undefined);

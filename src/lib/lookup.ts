@@ -1,7 +1,7 @@
 // Read-only walks through a census record. A record from the server may lack a section,
 // a stage key or a row list; every walk then gives null (shown as an empty list) and never
 // creates a key.
-import { asNumber, isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
+import { asNumber, isJsonObject, type JsonObject, type JsonValue } from "./json";
 
 export type PathStep = string | number;
 
