@@ -5,6 +5,7 @@ import { getAppBloc } from "../../state/AppBloc";
 import { parseJson, type JsonObject } from "../../lib/json";
 import { currentRoutes } from "../../ui/NextPage";
 import { openScreen, resetApp, tile, tileTexts, tiles, topScreen, toastsSinceReset, censusServerForFile as standInCensus } from "../../test/screens";
+import { screenRegistry } from "../../app/registry";
 import { TeacherHub } from "./families";
 import { PRIVATE_TEACHER } from "./levels";
 
@@ -19,6 +20,11 @@ const headingShown = (name: string) => within(topScreen()).findByRole("heading",
 beforeEach(() => resetApp({ code: "500501" }));
 
 describe("private teacher hub", () => {
+  test.each(PRIVATE_TEACHER.tiles.map((t) => [t.title, t.screen]))("%s names a registered screen that loads", async (_, name) => {
+    const mod = await screenRegistry[name]();
+    expect(mod.default).toBeTypeOf("function");
+  });
+
   test("its two tiles open the category lists of the record's keys, in capitals", async () => {
     openScreen(<TeacherHub level={PRIVATE_TEACHER} />);
     expect(within(topScreen()).getByRole("heading", { name: "Teacher Qualifications / Textbooks" })).toBeInTheDocument();
