@@ -2,13 +2,13 @@
 // hub → summary (value rows) | list → form → creation.
 import { getAppBloc } from "../../state/AppBloc";
 import { recordOf } from "../../state/levels";
-import type { JsonObject } from "../../lib/json";
 import { PublicVar } from "../../state/PublicVar";
 import { Urls } from "../../server/Urls";
 import { NextPage } from "../../ui/NextPage";
 import { RowEditor, valueRows, type RowList } from "../../ui/rows/RowEditor";
 import { listAt } from "../../lib/lookup";
-import { SectionHub } from "../../ui/recordList/SectionHub";
+import { HubScreen, screenTiles } from "../../ui/screen/HubScreen";
+import { levelUploadButton } from "../../ui/screen/UploadButton";
 import { RecordListScreen, subtitleText } from "../../ui/recordList/RecordListScreen";
 import { creationUpload } from "../../ui/recordList/creation";
 import { LoadedList } from "../../ui/recordList/loadedList";
@@ -19,30 +19,18 @@ import { ClassroomForm } from "./ClassroomForm";
 
 type LevelProps = { level: ClassroomLevel };
 
-const record = (level: ClassroomLevel): JsonObject => recordOf(getAppBloc(), level.level);
-
 export function ClassroomHub({ level }: LevelProps) {
-  const tiles = [
-    {
-      badge: "CLS-1",
-      title: "Classroom Summary",
-      subtitle: "Contains all summary of the classrooms the school has currently",
-      open: () => NextPage.nextRoute(<ClassroomSummary level={level} />),
-    },
-    {
-      badge: "CLS-2",
-      title: "Manage Class Rooms",
-      subtitle: "Create, edit, delete classrooms",
-      open: () => NextPage.nextRoute(<ClassroomList level={level} />),
-    },
-  ];
-  return <SectionHub title={"Manage Classrooms"} tiles={tiles} level={level.level} upload={level.upload} />;
+  const tiles = screenTiles(level, [
+    { badge: "CLS-1", title: "Classroom Summary", subtitle: "Contains all summary of the classrooms the school has currently", screen: ClassroomSummary },
+    { badge: "CLS-2", title: "Manage Class Rooms", subtitle: "Create, edit, delete classrooms", screen: ClassroomList },
+  ]);
+  return <HubScreen title="Manage Classrooms" tiles={tiles} button={levelUploadButton(level.level, level.upload)} />;
 }
 
 const ROOM_VALUES = valueRows({ label: "\nValue:     ", fieldLabel: "Enter Value", title: subtitleText });
 
 export function ClassroomSummary({ level }: LevelProps) {
-  const rows = () => listAt(record(level), ["classroom", "summary"]);
+  const rows = () => listAt(recordOf(getAppBloc(), level.level), ["classroom", "summary"]);
   const lists = (): RowList[] => [{ key: "summary", rows }];
   return <RowEditor title="Classroom Summary" shape={ROOM_VALUES} lists={lists} log={() => rows()} />;
 }
@@ -56,7 +44,7 @@ export function ClassroomList({ level }: LevelProps) {
     <RecordListScreen
       title="All Classrooms "
       header="List of all classrooms in the school"
-      rows={() => listAt(record(level), ["classroom", "info"])}
+      rows={() => listAt(recordOf(getAppBloc(), level.level), ["classroom", "info"])}
       keys={{ title: level.nameKey, subtitle: "present_condition", trailing: "construction_year" }}
       loaded={
         level.keptIn === "rooms"
@@ -73,7 +61,7 @@ export function ClassroomList({ level }: LevelProps) {
 export function classroomCreation(level: ClassroomLevel): FormUploadVariant {
   const bloc = getAppBloc();
   const creation = creationUpload(bloc, {
-    record: () => record(level),
+    record: () => recordOf(getAppBloc(), level.level),
     // the form's keys are the answers' names (CLASSROOM_QUESTIONS)
     build: (checked) =>
       classroomRecord(checked as unknown as ClassroomAnswers, { code: PublicVar.schoolCode, year: PublicVar.censusYear }, level.stateKey),

@@ -1,12 +1,13 @@
 // What differs between the school levels' classroom screens: the hub's upload, the list's
 // name key, the form's title, heading and state key, and where a new classroom goes.
 import type { Level } from "../../state/levels";
+import type { UploadTexts } from "../../ui/screen/UploadButton";
 import type { UploadReload } from "../../ui/upload";
 
 export interface ClassroomLevel {
   level: Level;
   /** the hub's whole-record upload; none on the technical level */
-  upload: { buttonText: string; successText: string } | null;
+  upload: UploadTexts | null;
   /** the list's title key */
   nameKey: "class_name" | "name";
   formTitle: string;

@@ -6,8 +6,8 @@ import TextField from "@mui/material/TextField";
 import ListItem from "@mui/material/ListItem";
 import Divider from "@mui/material/Divider";
 import { getAppBloc } from "../../state/AppBloc";
-import { isJsonObject, type JsonValue } from "../../lib/json";
-import { recordOf, type Level } from "../../state/levels";
+import { isJsonObject } from "../../lib/json";
+import { recordOf } from "../../state/levels";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { AppActions } from "../../ui/AppActions";
@@ -16,13 +16,12 @@ import { SectionButton, CircleLeadingImages, SectionAppBar } from "../../ui/widg
 import { listAt, shownText } from "../../lib/lookup";
 import { DEFAULT_VALUE_NOTE } from "../../ui/rows/rowDialog";
 import { wholeNumberError } from "../../ui/fieldChecks";
-import { STREAM_GROUPS, type StreamsFormTexts } from "./levels";
+import { STREAM_GROUPS, type EnrolmentLevel } from "./levels";
 import { dropFocus, wholeNumbersOrReveal } from "../../ui/form/focus";
 
 export interface ManageStreamsProps {
-  /** the level whose census record the form edits: the level of the class list that opened it */
-  recordLevel: Level;
-  texts: StreamsFormTexts;
+  /** the level of the class list that opened it: its census record and its form's texts */
+  level: EnrolmentLevel;
   stageKey: string;
   rowIndex: number;
 }
@@ -34,13 +33,12 @@ interface Field {
   edited: boolean;
 }
 
-function gradeOf(recordLevel: Level, stageKey: string, rowIndex: number): JsonValue[] | null {
-  return listAt(recordOf(getAppBloc(), recordLevel), ["streams", stageKey, rowIndex, "grade"]);
-}
+/** Where the stream row's value rows sit in the record. */
+const gradePath = (stageKey: string, rowIndex: number) => ["streams", stageKey, rowIndex, "grade"];
 
 // fills the fields of the stage's group from the stream row, once, when the form opens
-function assignControllerValues(recordLevel: Level, stageKey: string, rowIndex: number): Field[] {
-  const grade = gradeOf(recordLevel, stageKey, rowIndex);
+function assignControllerValues(level: EnrolmentLevel, stageKey: string, rowIndex: number): Field[] {
+  const grade = listAt(recordOf(getAppBloc(), level.level), gradePath(stageKey, rowIndex));
   logLine(grade);
   const group = STREAM_GROUPS.find((g) => g.stageKey === stageKey);
   if (!group || !grade) return [];
@@ -54,17 +52,17 @@ function assignControllerValues(recordLevel: Level, stageKey: string, rowIndex: 
   return fields;
 }
 
-export function ManageStreams({ recordLevel, texts, stageKey, rowIndex }: ManageStreamsProps) {
+export function ManageStreams({ level, stageKey, rowIndex }: ManageStreamsProps) {
   useAppBloc();
   const route = useRoute();
-  const [fields, setFields] = useState(() => assignControllerValues(recordLevel, stageKey, rowIndex));
+  const [fields, setFields] = useState(() => assignControllerValues(level, stageKey, rowIndex));
   const [submitted, setSubmitted] = useState(false);
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
 
   const edit = (i: number, text: string) => setFields((fs) => fs.map((f, j) => (j === i ? { ...f, text, edited: true } : f)));
 
   const saveValues = (values: number[]) => {
-    const grade = gradeOf(recordLevel, stageKey, rowIndex);
+    const grade = listAt(recordOf(getAppBloc(), level.level), gradePath(stageKey, rowIndex));
     fields.forEach((f, i) => {
       const row = grade?.[f.position];
       if (isJsonObject(row)) row.value = values[i];
@@ -96,7 +94,7 @@ export function ManageStreams({ recordLevel, texts, stageKey, rowIndex }: Manage
                 <CircleLeadingImages label={f.badge} />
               </div>
               <TextField
-                label={texts.label(stageKey, f.position)}
+                label={level.streams.form.label(stageKey, f.position)}
                 value={f.text}
                 inputRef={(el: HTMLInputElement | null) => {
                   inputs.current[i] = el;
@@ -111,7 +109,7 @@ export function ManageStreams({ recordLevel, texts, stageKey, rowIndex }: Manage
           );
         })}
         <div style={{ padding: "24px 16px" }}>
-          <SectionButton title={texts.saveText(stageKey)} onTap={validate} />
+          <SectionButton title={level.streams.form.saveText(stageKey)} onTap={validate} />
         </div>
       </form>
     </div>

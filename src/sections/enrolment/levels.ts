@@ -3,11 +3,7 @@
 // Another level's screens are one more entry of this shape.
 import type { ScreenName } from "../../app/registry";
 import type { Level } from "../../state/levels";
-
-export interface UploadTexts {
-  buttonText: string;
-  successText: string;
-}
+import type { UploadTexts } from "../../ui/screen/UploadButton";
 
 /** The two streams forms differ only in a few texts. */
 export interface StreamsFormTexts {

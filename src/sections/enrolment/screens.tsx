@@ -19,9 +19,7 @@ import { ManageStreams } from "./ManageStreams";
 import {
   JSS_ENROLMENT,
   PRIMARY_ENROLMENT,
-  PRIMARY_STREAMS_FORM,
   PRIVATE_ENROLMENT,
-  PRIVATE_STREAMS_FORM,
   SSS_ENROLMENT,
   TECHNICAL_ENROLMENT,
   type EnrolmentLevel,
@@ -131,8 +129,9 @@ export const {
   CompletedClasses: PrivateCompletedClasses,
 } = levelScreens(PRIVATE_ENROLMENT);
 
-export const PrimaryManageStreams = (p: StreamFormProps) => <ManageStreams recordLevel="primary" texts={PRIMARY_STREAMS_FORM} {...p} />;
+export const PrimaryManageStreams = (p: StreamFormProps) => <ManageStreams level={PRIMARY_ENROLMENT} {...p} />;
 /** The streams form of every level but primary; `recordLevel` is the level of the list that opened it. */
-export const PrivateManageStreams = (p: StreamFormProps & { recordLevel: "private" | "jss" | "sss" | "technical" }) => (
-  <ManageStreams texts={PRIVATE_STREAMS_FORM} {...p} />
+const STREAMS_FORM_LEVELS = { private: PRIVATE_ENROLMENT, jss: JSS_ENROLMENT, sss: SSS_ENROLMENT, technical: TECHNICAL_ENROLMENT };
+export const PrivateManageStreams = ({ recordLevel, ...p }: StreamFormProps & { recordLevel: keyof typeof STREAMS_FORM_LEVELS }) => (
+  <ManageStreams level={STREAMS_FORM_LEVELS[recordLevel]} {...p} />
 );

@@ -5,6 +5,7 @@ import { useReducer, useState } from "react";
 import TextField from "@mui/material/TextField";
 import InputAdornment from "@mui/material/InputAdornment";
 import WaterDrop from "@mui/icons-material/WaterDrop";
+import { getAppBloc } from "../../state/AppBloc";
 import { recordOf } from "../../state/levels";
 import { useAppBloc } from "../../state/useAppBloc";
 import { dropFocus } from "../../ui/form";
@@ -12,7 +13,6 @@ import { useRoute } from "../../ui/NextPage";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
 import { SectionButton } from "../../ui/widgets";
 import { RadioColumn } from "./RadioColumn";
-import { recordNow } from "./record";
 import { BUILDING_TYPES, OTHER_WATER, WATER_OPTIONS, type FacilityLevel } from "./levels";
 
 type LevelProps = { level: FacilityLevel };
@@ -22,7 +22,7 @@ const BUILDING_KEY = "building type";
 
 /** The stored answer when it is one of the options, else none. */
 function storedOption(level: FacilityLevel, key: string, options: readonly string[]): string | null {
-  const v = recordNow(level)[key];
+  const v = recordOf(getAppBloc(), level.level)[key];
   return typeof v === "string" && options.includes(v) ? v : null;
 }
 
@@ -68,14 +68,14 @@ export function WaterSources({ level }: LevelProps) {
       setChosen(option);
       return;
     }
-    recordNow(level)[WATER_KEY] = option;
+    recordOf(getAppBloc(), level.level)[WATER_KEY] = option;
     setChosen(null);
     rebuild();
   };
 
   const save = () => {
-    if (otherChosen) recordNow(level)[WATER_KEY] = otherText;
-    else if (mode === "deferred" && chosen !== null) recordNow(level)[WATER_KEY] = chosen;
+    if (otherChosen) recordOf(getAppBloc(), level.level)[WATER_KEY] = otherText;
+    else if (mode === "deferred" && chosen !== null) recordOf(getAppBloc(), level.level)[WATER_KEY] = chosen;
     route.close();
   };
 
@@ -116,7 +116,7 @@ export function Building({ level }: LevelProps) {
   const [choice, setChoice] = useState<string | null>(() => storedOption(level, BUILDING_KEY, BUILDING_TYPES));
   const save = () => {
     // nothing chosen keeps the stored answer
-    if (choice !== null) recordNow(level)[BUILDING_KEY] = choice;
+    if (choice !== null) recordOf(getAppBloc(), level.level)[BUILDING_KEY] = choice;
     route.close();
   };
   return (

@@ -1,46 +1,38 @@
 // The facility hub, written once: the level's tiles, its drop-downs answered on the hub
 // and, except on the technical level, the upload of the whole census record.
-import { useEffect, useId } from "react";
-import { primaryColorCss } from "../../ui/palette";
+import { useEffect, useId, type ReactElement } from "react";
+import { getAppBloc } from "../../state/AppBloc";
+import { recordOf } from "../../state/levels";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { NextPage } from "../../ui/NextPage";
-import { ScreenFrame } from "../../ui/screen/ScreenFrame";
-import { TileList, type Tile } from "../../ui/screen/TileList";
-import { FormField, FormState, useForm, useFormUpload, type SelectFieldSpec } from "../../ui/form";
-import { SectionButton } from "../../ui/widgets";
+import { HubScreen } from "../../ui/screen/HubScreen";
+import type { Tile } from "../../ui/screen/TileList";
+import { FormField, FormState, useForm, type SelectFieldSpec } from "../../ui/form";
+import { wholeRecordUpload } from "../../ui/upload";
 import { ManageFacilities, PlayLearn } from "./checkLists";
 import { Building, WaterSources } from "./choices";
-import { recordNow } from "./record";
 import { COMMON_TILES, type DropDownSpec, type FacilityLevel, type FacilityTarget, type HubTileSpec } from "./levels";
 import { SeatCategory, ToiletSources, UsableFacilities } from "./rows";
 
 type LevelProps = { level: FacilityLevel };
 
-export function openFacilityScreen(level: FacilityLevel, target: FacilityTarget): void {
-  switch (target.screen) {
-    case "water":
-      NextPage.nextRoute(<WaterSources level={level} />);
-      return;
-    case "toilets":
-      NextPage.nextRoute(<ToiletSources level={level} />);
-      return;
-    case "usable":
-      NextPage.nextRoute(<UsableFacilities level={level} />);
-      return;
-    case "seats":
-      NextPage.nextRoute(<SeatCategory level={level} />);
-      return;
-    case "building":
-      NextPage.nextRoute(<Building level={level} />);
-      return;
-    case "checkList":
-      NextPage.nextRoute(<ManageFacilities level={level} section={target.section} />);
-      return;
-    case "playLearn":
-      NextPage.nextRoute(<PlayLearn level={level} mapKey={target.map} />);
-      return;
-  }
+type Screens = { [S in FacilityTarget["screen"]]: (level: FacilityLevel, target: Extract<FacilityTarget, { screen: S }>) => ReactElement };
+
+// the screens of the family the hub's tiles open
+const SCREENS: Screens = {
+  water: (level) => <WaterSources level={level} />,
+  toilets: (level) => <ToiletSources level={level} />,
+  usable: (level) => <UsableFacilities level={level} />,
+  seats: (level) => <SeatCategory level={level} />,
+  building: (level) => <Building level={level} />,
+  checkList: (level, target) => <ManageFacilities level={level} section={target.section} />,
+  playLearn: (level, target) => <PlayLearn level={level} mapKey={target.map} />,
+};
+
+function openFacilityScreen(level: FacilityLevel, target: FacilityTarget): void {
+  const make = SCREENS[target.screen] as (level: FacilityLevel, target: FacilityTarget) => ReactElement;
+  NextPage.nextRoute(make(level, target));
 }
 
 const isDropDown = (t: HubTileSpec): t is Extract<HubTileSpec, { dropDown: DropDownSpec }> => "dropDown" in t;
@@ -53,7 +45,7 @@ function useHubForm(level: FacilityLevel): FormState {
   const form = useForm(() => {
     const drops = level.extraTiles.filter(isDropDown).map((t) => t.dropDown);
     const fields: SelectFieldSpec[] = drops.map((d) => ({ kind: "select", key: d.key, hint: d.hint, options: d.options.map((o) => ({ label: o, value: o })) }));
-    const initial = Object.fromEntries(drops.map((d) => [d.key, d.preselect ? (recordNow(level)[d.key] ?? null) : null]));
+    const initial = Object.fromEntries(drops.map((d) => [d.key, d.preselect ? (recordOf(getAppBloc(), level.level)[d.key] ?? null) : null]));
     for (const key of level.logsFirstChoices ?? []) logLine(initial[key] ?? null);
     return { fields, initial };
   });
@@ -61,16 +53,11 @@ function useHubForm(level: FacilityLevel): FormState {
     let last = form.values;
     return form.subscribe(() => {
       const now = form.values;
-      for (const f of form.fields) if (now[f.key] !== last[f.key]) recordNow(level)[f.key] = now[f.key];
+      for (const f of form.fields) if (now[f.key] !== last[f.key]) recordOf(getAppBloc(), level.level)[f.key] = now[f.key];
       last = now;
     });
   }, [form, level]);
   return form;
-}
-
-function HubUpload({ level, form, successText }: LevelProps & { form: FormState; successText: string }) {
-  const { busy, validate } = useFormUpload(form, { record: () => recordNow(level), send: { kind: "record" }, successText });
-  return <SectionButton title="Upload Data " busy={busy} onTap={validate} />;
 }
 
 function HubDropDown({ form, spec, titleId }: { form: FormState; spec: DropDownSpec; titleId: string }) {
@@ -96,14 +83,6 @@ export function FacilityHub({ level }: LevelProps) {
   const form = useHubForm(level);
   const ids = useId();
   const tiles = [...COMMON_TILES, ...level.extraTiles].map((spec) => tileOf(level, spec, form, ids));
-  return (
-    <ScreenFrame
-      title="Facilities"
-      hint="Tap on each of the sections to fill in necessary data"
-      name="FacilityHub"
-      footer={level.upload ? <HubUpload level={level} form={form} successText={level.upload.successText} /> : undefined}
-    >
-      <TileList tiles={tiles} bold chevronColor={primaryColorCss()} />
-    </ScreenFrame>
-  );
+  const button = level.upload ? { text: "Upload Data ", upload: wholeRecordUpload(level.level, level.upload.successText), form } : undefined;
+  return <HubScreen title="Facilities" name="FacilityHub" tiles={tiles} button={button} />;
 }

@@ -1,16 +1,12 @@
 // The facility row editors on the shared row editor: usable facilities (2 fields), the
 // toilets of one user group (3) and the seats of one class (1), and the two lists that
 // lead to the last two.
+import { getAppBloc } from "../../state/AppBloc";
 import { recordOf } from "../../state/levels";
-import { useAppBloc } from "../../state/useAppBloc";
-import { logLine } from "../../platform/log";
 import { NextPage } from "../../ui/NextPage";
 import { RowEditor, rowShape, type RowList } from "../../ui/rows/RowEditor";
 import { keysAt, listAt, rowName, shownText, valueAt } from "../../lib/lookup";
-import { ScreenFrame } from "../../ui/screen/ScreenFrame";
-import { ChevronList } from "../../ui/sectionList/SectionListScreen";
-import { SectionButton } from "../../ui/widgets";
-import { recordNow } from "./record";
+import { KeyListScreen } from "../../ui/screen/KeyListScreen";
 import type { FacilityLevel } from "./levels";
 
 type LevelProps = { level: FacilityLevel };
@@ -18,7 +14,7 @@ type LevelProps = { level: FacilityLevel };
 const LIST_HINT = "Click on each of the sections to fill in the data";
 
 export function UsableFacilities({ level }: LevelProps) {
-  const rows = () => listAt(recordNow(level), ["facility"]);
+  const rows = () => listAt(recordOf(getAppBloc(), level.level), ["facility"]);
   const shape = rowShape(
     [
       { key: "useable", label: level.usableLabels.useable },
@@ -42,34 +38,30 @@ const TOILET_SHAPE = rowShape(
 
 export function ManageToilet({ level, name, position }: LevelProps & { name: string; position: number }) {
   const lists = (): RowList[] => [
-    { key: "types", rows: () => listAt(recordNow(level), ["toilet", position, "types"]) },
+    { key: "types", rows: () => listAt(recordOf(getAppBloc(), level.level), ["toilet", position, "types"]) },
   ];
   return (
     <RowEditor
       title={` ${name}`}
       shape={TOILET_SHAPE}
       lists={lists}
-      log={() => valueAt(recordNow(level), ["toilet", position]) ?? null}
+      log={() => valueAt(recordOf(getAppBloc(), level.level), ["toilet", position]) ?? null}
     />
   );
 }
 
 export function ToiletSources({ level }: LevelProps) {
-  const bloc = useAppBloc();
-  const rows = listAt(recordOf(bloc, level.level), ["toilet"]) ?? [];
+  const rows = () => listAt(recordOf(getAppBloc(), level.level), ["toilet"]) ?? [];
   return (
-    <ScreenFrame
+    <KeyListScreen
       title="Toilets"
       hint={LIST_HINT}
       name="ToiletSources"
+      keys={() => rows().map(rowName)}
+      onOpen={(name, position) => NextPage.nextRoute(<ManageToilet level={level} name={name} position={position} />)}
       // the counts are stored by the editors already; the button leaves everything as it is
-      footer={<SectionButton title="Save" />}
-    >
-      <ChevronList
-        titles={rows.map(rowName)}
-        onOpen={(i) => NextPage.nextRoute(<ManageToilet level={level} name={rowName(rows[i])} position={i} />)}
-      />
-    </ScreenFrame>
+      button={{ text: "Save" }}
+    />
   );
 }
 
@@ -78,18 +70,20 @@ const SEAT_SHAPE = rowShape([{ key: "value", label: "Enter Number" }], (r) => `\
 });
 
 export function ManageSeats({ level, classKey }: LevelProps & { classKey: string }) {
-  const rows = () => listAt(recordNow(level), ["seats", classKey]);
+  const rows = () => listAt(recordOf(getAppBloc(), level.level), ["seats", classKey]);
   const lists = (): RowList[] => [{ key: "seats", dialogTitle: (r) => `Enter ${shownText(r.type)} Values`, rows }];
   return <RowEditor title={` ${classKey}`} shape={SEAT_SHAPE} lists={lists} log={() => rows()} />;
 }
 
 export function SeatCategory({ level }: LevelProps) {
-  const bloc = useAppBloc();
-  const keys = keysAt(recordOf(bloc, level.level), ["seats"]);
-  logLine(keys);
   return (
-    <ScreenFrame title="Seats" hint={LIST_HINT} name="SeatCategory">
-      <ChevronList titles={keys} onOpen={(i) => NextPage.nextRoute(<ManageSeats level={level} classKey={keys[i]} />)} />
-    </ScreenFrame>
+    <KeyListScreen
+      title="Seats"
+      hint={LIST_HINT}
+      name="SeatCategory"
+      logKeys
+      keys={() => keysAt(recordOf(getAppBloc(), level.level), ["seats"])}
+      onOpen={(classKey) => NextPage.nextRoute(<ManageSeats level={level} classKey={classKey} />)}
+    />
   );
 }

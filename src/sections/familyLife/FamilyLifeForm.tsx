@@ -53,13 +53,13 @@ function Items({ items, form }: { items: readonly FamilyLifeItem[]; form: FormSt
   ));
 }
 
-export function FamilyLifeForm({ config }: { config: FamilyLifeLevel }) {
+export function FamilyLifeForm({ level }: { level: FamilyLifeLevel }) {
   // every change notice repaints; the answers keep what was chosen and typed
   const appBloc = useAppBloc();
-  const form = useForm(() => ({ fields: FAMILY_LIFE_FIELDS, initial: fillFamilyLife(recordOf(appBloc, config.level)) }));
+  const form = useForm(() => ({ fields: FAMILY_LIFE_FIELDS, initial: fillFamilyLife(recordOf(appBloc, level.level)) }));
   const view = useFormView(form);
   const upload = useFormUpload(form, {
-    record: () => recordOf(getAppBloc(), config.level),
+    record: () => recordOf(getAppBloc(), level.level),
     send: { kind: "record" },
     progressText: UPLOADING_DATA,
     // the check shows the messages of the shown fields first, then the toast naming a
@@ -76,7 +76,7 @@ export function FamilyLifeForm({ config }: { config: FamilyLifeLevel }) {
 
   return (
     <ScreenFrame
-      name={config.name}
+      name={level.name}
       title="Family Life HIV/AIDS Education (FLHE)"
       footer={<SectionButton title="Upload Family Life" busy={upload.busy} onTap={upload.validate} />}
     >
@@ -89,7 +89,7 @@ export function FamilyLifeForm({ config }: { config: FamilyLifeLevel }) {
           </>
         )}
         <ListSeparator />
-        {!shown && config.hiddenDividers === 2 && <ListSeparator />}
+        {!shown && level.hiddenDividers === 2 && <ListSeparator />}
         <Items items={ORIENTATION_ITEMS} form={form} />
       </form>
     </ScreenFrame>

@@ -2,8 +2,8 @@
 import { FamilyLifeForm } from "./FamilyLifeForm";
 import { familyLifeLevels as L } from "./levels";
 
-export const PrimaryFamilyLife = () => <FamilyLifeForm config={L.primary} />;
-export const JssFamilyLife = () => <FamilyLifeForm config={L.jss} />;
-export const SssFamilyLife = () => <FamilyLifeForm config={L.sss} />;
-export const TechnicalFamilyLife = () => <FamilyLifeForm config={L.technical} />;
-export const PrivateFamilyLife = () => <FamilyLifeForm config={L.private} />;
+export const PrimaryFamilyLife = () => <FamilyLifeForm level={L.primary} />;
+export const JssFamilyLife = () => <FamilyLifeForm level={L.jss} />;
+export const SssFamilyLife = () => <FamilyLifeForm level={L.sss} />;
+export const TechnicalFamilyLife = () => <FamilyLifeForm level={L.technical} />;
+export const PrivateFamilyLife = () => <FamilyLifeForm level={L.private} />;

@@ -1,85 +1,60 @@
 // The learner-group and student-flow families, each written once and given the level's
 // data (levels.ts): birth certificates, special needs, orphans, and the student flow hub
 // with its flow kinds and examination results.
-import type { ReactElement } from "react";
 import { getAppBloc } from "../../state/AppBloc";
-import type { JsonObject, JsonValue } from "../../lib/json";
+import type { JsonValue } from "../../lib/json";
 import { recordOf } from "../../state/levels";
-import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { NextPage } from "../../ui/NextPage";
 import { CountRowEditor, type CountRowList } from "../../ui/rows/RowEditor";
 import { keysAt, listAt, rowName, valueAt } from "../../lib/lookup";
-import { ClassListScreen } from "../../ui/sectionList/ClassListScreen";
-import { HubScreen } from "../../ui/sectionList/HubScreen";
-import { ChevronList, SectionListScreen, UploadButton } from "../../ui/sectionList/SectionListScreen";
-import { ScreenFrame } from "../../ui/screen/ScreenFrame";
-import { wholeRecordUpload } from "../../ui/upload";
+import { HubScreen } from "../../ui/screen/HubScreen";
+import { ClassListScreen, KeyListScreen, stageKeyListProps, type StageKeyList } from "../../ui/screen/KeyListScreen";
+import { levelUploadButton } from "../../ui/screen/UploadButton";
 import { CertificateForm } from "./CertificateForm";
-import { EXAMS_TILE, FLOW_KINDS, type LearnersLevel, type OrphansLevel, type UploadTexts } from "./levels";
+import { EXAMS_TILE, FLOW_KINDS, type LearnersLevel, type OrphansLevel } from "./levels";
 
 type LevelProps = { level: LearnersLevel };
 type StageProps = LevelProps & { stageKey: string };
 
-/** The level's census record as the app state holds it right now. */
-const recordNow = (level: LearnersLevel): JsonObject => recordOf(getAppBloc(), level.level);
-
-
-const levelUploadButton = (level: LearnersLevel, texts: UploadTexts) => (
-  <UploadButton text={texts.buttonText} upload={wholeRecordUpload(level.level, texts.successText)} />
-);
-
-interface StageListProps extends LevelProps {
-  title: string;
-  heading: string;
-  hint: string;
-  /** where the keys the tiles show lie in the record */
-  path: readonly string[];
-  texts: UploadTexts;
-  /** the screen a tile opens, made at the tap */
-  open: (key: string) => ReactElement;
-  /** writes the keys to the console at every build */
-  logKeys?: boolean;
-}
-
-/** A section list screen over the keys at a path of the level's record, with its upload. */
-function StageList({ level, title, heading, hint, path, texts, open, logKeys }: StageListProps) {
-  const stageKeys = () => {
-    const keys = keysAt(recordNow(level), path);
-    if (logKeys) logLine(keys);
-    return keys;
-  };
-  return (
-    <SectionListScreen
-      title={title}
-      heading={heading}
-      hint={hint}
-      stageKeys={stageKeys}
-      onOpen={(key) => NextPage.nextRoute(open(key))}
-      buttonText={texts.buttonText}
-      upload={wholeRecordUpload(level.level, texts.successText)}
-    />
-  );
-}
-
 const ENTER_VALUES = "Enter Values";
 
-// ---- birth certificates ----
+// ---- the stage lists ----
 
-export function Certificate({ level }: LevelProps) {
-  return (
-    <StageList
-      level={level}
-      title="Birth Certificates"
-      heading="How many children were enrolled with birth certificates"
-      hint="Click on each of the sections to fill in birth certificates based on the section"
-      path={["certificate"]}
-      texts={level.certificate}
-      logKeys={level.logsCertificateKeys}
-      open={(key) => <CertificateClasses level={level} stageKey={key} rows={listAt(recordNow(level), ["certificate", key])} />}
-    />
-  );
-}
+// the stage lists' texts, the same on every level
+const LIST_TEXTS = {
+  certificate: { title: "Birth Certificates", heading: "How many children were enrolled with birth certificates", hint: "Click on each of the sections to fill in birth certificates based on the section" },
+  specials: { title: "Special Needs", heading: "Special Needs by class", hint: "Click on each of the sections to fill in Special Needs based on the academic year" },
+  orphans: { title: "Orphans", heading: "Orphans by class", hint: "Click on each of the sections to fill in  on the academic year" },
+};
+
+const ORPHAN_STAGE = "Primary";
+
+const CERTIFICATE_LIST: StageKeyList<LearnersLevel> = {
+  ...LIST_TEXTS.certificate,
+  path: ["certificate"],
+  upload: (level) => level.certificate,
+  logKeys: (level) => level.logsCertificateKeys,
+  open: (level, key) => <CertificateClasses level={level} stageKey={key} rows={listAt(recordOf(getAppBloc(), level.level), ["certificate", key])} />,
+};
+const SPECIALS_LIST: StageKeyList<LearnersLevel> = {
+  ...LIST_TEXTS.specials,
+  path: ["special"],
+  upload: (level) => level.specials,
+  open: (level, key) => <SpecialsClasses level={level} stageKey={key} kinds={keysAt(recordOf(getAppBloc(), level.level), ["special", key])} />,
+};
+const ORPHANS_LIST: StageKeyList<OrphansLevel> = {
+  ...LIST_TEXTS.orphans,
+  path: ["orphan", ORPHAN_STAGE],
+  upload: (level) => level.orphans,
+  open: (level, kind) => <OrphansClasses level={level} kind={kind} />,
+};
+
+export const Certificate = ({ level }: LevelProps) => <KeyListScreen {...stageKeyListProps(level, CERTIFICATE_LIST)} />;
+export const Specials = ({ level }: LevelProps) => <KeyListScreen {...stageKeyListProps(level, SPECIALS_LIST)} />;
+export const Orphans = ({ level }: { level: OrphansLevel }) => <KeyListScreen {...stageKeyListProps(level, ORPHANS_LIST)} />;
+
+// ---- birth certificates ----
 
 export function CertificateClasses({ level, stageKey, rows }: StageProps & { rows: JsonValue[] | null }) {
   return (
@@ -97,62 +72,31 @@ export { CertificateForm as ManageCertificate };
 
 // ---- special needs ----
 
-export function Specials({ level }: LevelProps) {
+/** The kinds of one stage, as taken at the tap that opened the list; shown in capitals. */
+export function SpecialsClasses({ level, stageKey, kinds }: StageProps & { kinds: readonly string[] }) {
   return (
-    <StageList
-      level={level}
-      title="Special Needs"
-      heading="Special Needs by class"
-      hint="Click on each of the sections to fill in Special Needs based on the academic year"
-      path={["special"]}
-      texts={level.specials}
-      open={(key) => <SpecialsClasses level={level} stageKey={key} kinds={keysAt(recordNow(level), ["special", key])} />}
+    <KeyListScreen
+      title={stageKey}
+      upperCase
+      keys={() => kinds}
+      onOpen={(kind) => {
+        logLine("Enter here");
+        NextPage.nextRoute(<ManageSpecials level={level} stageKey={stageKey} kind={kind} />);
+      }}
     />
   );
 }
 
-/** The kinds of one stage, as taken at the tap that opened the list; shown in capitals. */
-export function SpecialsClasses({ level, stageKey, kinds }: StageProps & { kinds: readonly string[] }) {
-  useAppBloc();
-  return (
-    <ScreenFrame title={stageKey}>
-      <ChevronList
-        titles={kinds.map((k) => k.toUpperCase())}
-        onOpen={(i) => {
-          logLine("Enter here");
-          NextPage.nextRoute(<ManageSpecials level={level} stageKey={stageKey} kind={kinds[i]} />);
-        }}
-      />
-    </ScreenFrame>
-  );
-}
-
 export function ManageSpecials({ level, stageKey, kind }: StageProps & { kind: string }) {
-  const rows = () => listAt(recordNow(level), ["special", stageKey, kind]);
+  const rows = () => listAt(recordOf(getAppBloc(), level.level), ["special", stageKey, kind]);
   const lists = (): CountRowList[] => [{ key: "special", rows }];
   return <CountRowEditor title={stageKey} lists={lists} log={rows} />;
 }
 
 // ---- orphans ----
 
-const ORPHAN_STAGE = "Primary";
-
-export function Orphans({ level }: { level: OrphansLevel }) {
-  return (
-    <StageList
-      level={level}
-      title="Orphans"
-      heading="Orphans by class"
-      hint="Click on each of the sections to fill in  on the academic year"
-      path={["orphan", ORPHAN_STAGE]}
-      texts={level.orphans}
-      open={(kind) => <OrphansClasses level={level} kind={kind} />}
-    />
-  );
-}
-
 export function OrphansClasses({ level, kind }: LevelProps & { kind: string }) {
-  const rows = () => listAt(recordNow(level), ["orphan", ORPHAN_STAGE, kind]);
+  const rows = () => listAt(recordOf(getAppBloc(), level.level), ["orphan", ORPHAN_STAGE, kind]);
   const lists = (): CountRowList[] => [{ key: "orphan", rows }];
   return <CountRowEditor title={` ${kind}`} lists={lists} log={rows} />;
 }
@@ -166,34 +110,21 @@ export function StudentFlow({ level }: LevelProps) {
     open: () => NextPage.nextRoute(<FlowCategory level={level} kind={k.section} />),
   }));
   if (level.exams) tiles.push({ ...EXAMS_TILE, open: () => NextPage.nextRoute(<Exams level={level} />) });
-  return (
-    <HubScreen
-      title="Student Flow"
-      hint="Tap on each of the sections to fill in necessary data"
-      tiles={tiles}
-      footer={level.flowHub && levelUploadButton(level, level.flowHub)}
-    />
-  );
+  return <HubScreen title="Student Flow" tiles={tiles} button={levelUploadButton(level.level, level.flowHub)} />;
 }
 
 type FlowProps = LevelProps & { kind: string };
 
 export function FlowCategory({ level, kind }: FlowProps) {
-  useAppBloc();
-  const keys = keysAt(recordNow(level), [kind]);
+  const rows = (stageKey: string) => listAt(recordOf(getAppBloc(), level.level), [kind, stageKey]);
   return (
-    <ScreenFrame
+    <KeyListScreen
       title={kind.toUpperCase()}
       hint="Click on each of the sections to fill in the data"
-      footer={level.flowKind && levelUploadButton(level, level.flowKind)}
-    >
-      <ChevronList
-        titles={keys}
-        onOpen={(i) =>
-          NextPage.nextRoute(<FlowClasses level={level} stageKey={keys[i]} rows={listAt(recordNow(level), [kind, keys[i]])} kind={kind} />)
-        }
-      />
-    </ScreenFrame>
+      keys={() => keysAt(recordOf(getAppBloc(), level.level), [kind])}
+      onOpen={(stageKey) => NextPage.nextRoute(<FlowClasses level={level} stageKey={stageKey} rows={rows(stageKey)} kind={kind} />)}
+      button={levelUploadButton(level.level, level.flowKind)}
+    />
   );
 }
 
@@ -209,13 +140,13 @@ export function FlowClasses({ level, stageKey, rows, kind }: FlowProps & { stage
 
 /** Every class of the stage, whichever was tapped; the tapped row is only logged. */
 export function ManageFlow({ level, stageKey, position, kind }: FlowProps & { stageKey: string; position: number }) {
-  const rows = () => listAt(recordNow(level), [kind, stageKey]);
+  const rows = () => listAt(recordOf(getAppBloc(), level.level), [kind, stageKey]);
   const lists = (): CountRowList[] => [{ key: kind, dialogTitle: ENTER_VALUES, rows }];
   return <CountRowEditor title={` ${stageKey}`} lists={lists} log={() => valueAt(rows() ?? undefined, [position]) ?? null} />;
 }
 
 export function Exams({ level }: LevelProps) {
-  const rows = () => listAt(recordNow(level), ["examination"]);
+  const rows = () => listAt(recordOf(getAppBloc(), level.level), ["examination"]);
   const lists = (): CountRowList[] => [{ key: "examination", dialogTitle: ENTER_VALUES, rows }];
   return <CountRowEditor title="Examination" lists={lists} log={rows} />;
 }

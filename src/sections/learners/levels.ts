@@ -2,11 +2,7 @@
 // census record they edit, their button and toast texts, which families they have and the
 // name of the first certificate entry. Everything else is written once in families.tsx.
 import type { Level } from "../../state/levels";
-
-export interface UploadTexts {
-  buttonText: string;
-  successText: string;
-}
+import type { UploadTexts } from "../../ui/screen/UploadButton";
 
 export interface LearnersLevel {
   /** the level whose census record the screens read and edit */

@@ -9,28 +9,28 @@ import { CH_BUTTON, CH_SUCCESS, CH_TITLE, characteristicsPayload, fieldsOf, fill
 import { openFirstUploadDialog, useProfileUpload } from "./profileUpload";
 
 /** The characteristics screen of one school level, driven by its question table. */
-export function CharacteristicsScreen({ name, config }: { name: string; config: CharacteristicsLevel }) {
+export function CharacteristicsScreen({ name, level }: { name: string; level: CharacteristicsLevel }) {
   const appBloc = useAppBloc();
   // filled once, from the profile part as it stands when the screen opens
   const form = useForm(() => {
-    const profile = profileOf(appBloc, config.level);
-    const initial = fillCharacteristics(config, profile);
-    if (config.logsProfile) logLine(profile);
-    return { fields: fieldsOf(config), initial };
+    const profile = profileOf(appBloc, level.level);
+    const initial = fillCharacteristics(level, profile);
+    if (level.logsProfile) logLine(profile);
+    return { fields: fieldsOf(level), initial };
   });
 
   const upload = useProfileUpload(form, {
-    level: config.level,
-    postsRecord: config.postsRecord,
+    level: level.level,
+    postsRecord: level.postsRecord,
     beforeCheck: () => {
       dropFocus();
       return true;
     },
-    build: (checked) => characteristicsPayload(config, checked, profileOf(getAppBloc(), config.level)),
+    build: (checked) => characteristicsPayload(level, checked, profileOf(getAppBloc(), level.level)),
     successText: () => CH_SUCCESS,
     afterSuccess: (screen) => {
       if (PublicVar.hasData) screen.close();
-      else openFirstUploadDialog(config.firstUploadText);
+      else openFirstUploadDialog(level.firstUploadText);
     },
   });
 
@@ -38,8 +38,8 @@ export function CharacteristicsScreen({ name, config }: { name: string; config: 
     <div data-screen={name} style={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
       <SectionAppBar title={CH_TITLE} />
       <form noValidate onSubmit={(e) => e.preventDefault()} style={{ flex: 1, overflowY: "auto", padding: "16px 0 48px" }}>
-        <p style={{ margin: "0 16px 8px", whiteSpace: "pre-wrap" }}>{config.intro}</p>
-        {config.questions.map((q, i) => (
+        <p style={{ margin: "0 16px 8px", whiteSpace: "pre-wrap" }}>{level.intro}</p>
+        {level.questions.map((q, i) => (
           <QuestionTile key={i} number={i + 1} prompt={q.prompt}>
             {(promptId) => <FormFields form={form} keys={q.fields.map((f) => f.key)} labelledBy={promptId} />}
           </QuestionTile>

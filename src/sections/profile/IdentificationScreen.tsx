@@ -51,15 +51,15 @@ function LocationBarRow({ bar, onTap }: { bar: LocationBar; onTap: () => void })
 }
 
 /** The identification screen of one school level, driven by its field table. */
-export function IdentificationScreen({ name, config }: { name: string; config: IdentificationLevel }) {
+export function IdentificationScreen({ name, level }: { name: string; level: IdentificationLevel }) {
   const appBloc = useAppBloc();
   // filled once, from the profile part as it stands when the screen opens
   const form = useForm(() => {
-    const profile = profileOf(appBloc, config.level);
+    const profile = profileOf(appBloc, level.level);
     logLine(profile);
-    const fill = fillIdentification(config, profile, PublicVar.schoolName);
-    const fields = identificationFields(config, fill).map((spec, i) => {
-      const icon = config.fields[i].icon;
+    const fill = fillIdentification(level, profile, PublicVar.schoolName);
+    const fields = identificationFields(level, fill).map((spec, i) => {
+      const icon = level.fields[i].icon;
       return icon ? { ...spec, icon: ICONS[icon] } : spec;
     });
     return { fields, initial: fill.texts };
@@ -69,10 +69,10 @@ export function IdentificationScreen({ name, config }: { name: string; config: I
   const copyPosition = (bar: LocationBar) => form.set({ [bar.latitude]: PublicVar.latitude, [bar.longitude]: PublicVar.longitude });
 
   const upload = useProfileUpload(form, {
-    level: config.level,
-    postsRecord: config.postsRecord,
+    level: level.level,
+    postsRecord: level.postsRecord,
     afterCheck: dropFocus,
-    build: (checked) => identificationPayload(config, checked),
+    build: (checked) => identificationPayload(level, checked),
     successText: () => `${form.text("school_name")}${ID_SUCCESS_SUFFIX}`,
   });
 
@@ -81,7 +81,7 @@ export function IdentificationScreen({ name, config }: { name: string; config: I
       <SectionAppBar title={ID_TITLE} />
       <form noValidate onSubmit={(e) => e.preventDefault()} style={{ flex: 1, overflowY: "auto", padding: "16px 16px 48px" }}>
         <p style={{ margin: "0 0 12px", whiteSpace: "pre-wrap" }}>{ID_INTRO}</p>
-        {config.layout.map((item, i) => {
+        {level.layout.map((item, i) => {
           if ("divider" in item) return <Divider key={`d${i}`} />;
           if ("bar" in item) return <LocationBarRow key={`b${i}`} bar={item.bar} onTap={() => copyPosition(item.bar)} />;
           return <LayoutField key={item.field} form={form} fieldKey={item.field} />;

@@ -354,24 +354,24 @@ export const characteristicsLevels: Record<Level, CharacteristicsLevel> = {
   }),
 };
 
-export function fieldsOf(config: CharacteristicsLevel): FieldSpec[] {
-  return config.questions.flatMap((q) => q.fields);
+export function fieldsOf(level: CharacteristicsLevel): FieldSpec[] {
+  return level.questions.flatMap((q) => q.fields);
 }
 
 // ---- filling, checks, payload ----
 
 /** The answers as the screen's first build takes them from the profile part. */
-export function fillCharacteristics(config: CharacteristicsLevel, profile: JsonObject): Record<string, JsonValue> {
-  return fillValues(fieldsOf(config), profile);
+export function fillCharacteristics(level: CharacteristicsLevel, profile: JsonObject): Record<string, JsonValue> {
+  return fillValues(fieldsOf(level), profile);
 }
 
 /**
  * The characteristics payload from the checked answers, keys in the level's order.
  * "state" and "lga" come from the profile part as stored.
  */
-export function characteristicsPayload(config: CharacteristicsLevel, checked: FormValues, profile: JsonObject): JsonObject {
+export function characteristicsPayload(level: CharacteristicsLevel, checked: FormValues, profile: JsonObject): JsonObject {
   return payloadOf(
-    config.payloadKeys.map((key) => {
+    level.payloadKeys.map((key) => {
       if (key === "school_code") return { key, value: () => PublicVar.schoolCode };
       if (key === "census_year") return { key, value: () => PublicVar.censusYear };
       if (FROM_PROFILE.includes(key)) return { key, value: () => (Object.hasOwn(profile, key) ? profile[key] : null) };

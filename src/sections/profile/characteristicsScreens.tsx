@@ -3,21 +3,21 @@ import { CharacteristicsScreen } from "./CharacteristicsScreen";
 import { characteristicsLevels } from "./characteristics";
 
 export function JssCharacteristics() {
-  return <CharacteristicsScreen name="JssCharacteristics" config={characteristicsLevels.jss} />;
+  return <CharacteristicsScreen name="JssCharacteristics" level={characteristicsLevels.jss} />;
 }
 
 export function PrimaryCharacteristics() {
-  return <CharacteristicsScreen name="PrimaryCharacteristics" config={characteristicsLevels.primary} />;
+  return <CharacteristicsScreen name="PrimaryCharacteristics" level={characteristicsLevels.primary} />;
 }
 
 export function SssCharacteristics() {
-  return <CharacteristicsScreen name="SssCharacteristics" config={characteristicsLevels.sss} />;
+  return <CharacteristicsScreen name="SssCharacteristics" level={characteristicsLevels.sss} />;
 }
 
 export function TechnicalCharacteristics() {
-  return <CharacteristicsScreen name="TechnicalCharacteristics" config={characteristicsLevels.technical} />;
+  return <CharacteristicsScreen name="TechnicalCharacteristics" level={characteristicsLevels.technical} />;
 }
 
 export function PrivateCharacteristics() {
-  return <CharacteristicsScreen name="PrivateCharacteristics" config={characteristicsLevels.private} />;
+  return <CharacteristicsScreen name="PrivateCharacteristics" level={characteristicsLevels.private} />;
 }

@@ -202,8 +202,8 @@ const CHECKS: Record<Exclude<IdCheck, "coordinate">, (text: string) => string | 
 };
 
 /** The form's fields: coordinates are decimals (required, then a number), the others texts as typed. */
-export function identificationFields(config: IdentificationLevel, fill: Pick<IdentificationFill, "stateEditable" | "lgaEditable">): TextFieldSpec[] {
-  return config.fields.map((f) => ({
+export function identificationFields(level: IdentificationLevel, fill: Pick<IdentificationFill, "stateEditable" | "lgaEditable">): TextFieldSpec[] {
+  return level.fields.map((f) => ({
     key: fieldId(f),
     label: f.label,
     keyboard: f.keyboard,
@@ -213,11 +213,11 @@ export function identificationFields(config: IdentificationLevel, fill: Pick<Ide
 }
 
 /** The form's texts and open fields from the profile part, as the screen's first build takes them. */
-export function fillIdentification(config: IdentificationLevel, profile: JsonObject, schoolName: string | undefined): IdentificationFill {
+export function fillIdentification(level: IdentificationLevel, profile: JsonObject, schoolName: string | undefined): IdentificationFill {
   const stateEditable = noValue(profile.state);
   const lgaEditable = noValue(profile.lga);
-  const texts = fillValues(identificationFields(config, { stateEditable, lgaEditable }), profile) as Record<string, string>;
-  for (const f of config.fields) if (f.fromLogin) texts[fieldId(f)] = schoolName ?? "";
+  const texts = fillValues(identificationFields(level, { stateEditable, lgaEditable }), profile) as Record<string, string>;
+  for (const f of level.fields) if (f.fromLogin) texts[fieldId(f)] = schoolName ?? "";
   return { texts, stateEditable, lgaEditable };
 }
 
@@ -225,9 +225,9 @@ export function fillIdentification(config: IdentificationLevel, profile: JsonObj
  * The identification payload from the checked values: texts as typed, coordinates as
  * decimal numbers, nested maps in the fields' order.
  */
-export function identificationPayload(config: IdentificationLevel, checked: FormValues): JsonObject {
+export function identificationPayload(level: IdentificationLevel, checked: FormValues): JsonObject {
   return payloadOf(
-    config.payloadKeys.map((key) => {
+    level.payloadKeys.map((key) => {
       if (key === "school_code") return { key, value: () => PublicVar.schoolCode };
       if (key === "census_year") return { key, value: () => PublicVar.censusYear };
       return key;

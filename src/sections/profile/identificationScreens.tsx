@@ -3,21 +3,21 @@ import { IdentificationScreen } from "./IdentificationScreen";
 import { identificationLevels } from "./identification";
 
 export function JssIndentification() {
-  return <IdentificationScreen name="JssIndentification" config={identificationLevels.jss} />;
+  return <IdentificationScreen name="JssIndentification" level={identificationLevels.jss} />;
 }
 
 export function PrimaryIndentification() {
-  return <IdentificationScreen name="PrimaryIndentification" config={identificationLevels.primary} />;
+  return <IdentificationScreen name="PrimaryIndentification" level={identificationLevels.primary} />;
 }
 
 export function SssIndentification() {
-  return <IdentificationScreen name="SssIndentification" config={identificationLevels.sss} />;
+  return <IdentificationScreen name="SssIndentification" level={identificationLevels.sss} />;
 }
 
 export function TechnicalIndentification() {
-  return <IdentificationScreen name="TechnicalIndentification" config={identificationLevels.technical} />;
+  return <IdentificationScreen name="TechnicalIndentification" level={identificationLevels.technical} />;
 }
 
 export function PrivateIndentification() {
-  return <IdentificationScreen name="PrivateIndentification" config={identificationLevels.private} />;
+  return <IdentificationScreen name="PrivateIndentification" level={identificationLevels.private} />;
 }

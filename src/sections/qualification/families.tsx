@@ -3,28 +3,35 @@
 import { getAppBloc } from "../../state/AppBloc";
 import { recordOf } from "../../state/levels";
 import { NextPage } from "../../ui/NextPage";
-import { KeyListScreen } from "../../ui/keyList/KeyListScreen";
-import { wholeRecordUpload } from "../../ui/upload";
-import { ROW_INSTANCES, RowInstanceEditor } from "../../ui/rows/bookRows";
-import { keysAt } from "../../lib/lookup";
+import { KeyListScreen } from "../../ui/screen/KeyListScreen";
+import { levelUploadButton } from "../../ui/screen/UploadButton";
+import { RecordRowEditor } from "../../ui/rows/RecordRowEditor";
+import { countRows, type RowShape } from "../../ui/rows/RowEditor";
+import { keysAt, rowName } from "../../lib/lookup";
 import type { QualificationLevel } from "./levels";
 
 type LevelProps = { level: QualificationLevel };
 
+/** Counts of teachers by qualification; "_" in a row's name shows as a blank. */
+const QUALIFICATION_ROWS: RowShape = {
+  ...countRows({ male: "\nMale:     ", female: "\n\nFemale: " }),
+  title: (row) => rowName(row).replaceAll("_", " "),
+};
+
 export function TeacherQualification({ level, stageKey }: LevelProps & { stageKey: string }) {
-  return <RowInstanceEditor instance={ROW_INSTANCES.teacherQualification} level={level.level} keys={[stageKey]} />;
+  return <RecordRowEditor level={level.level} path={["qualification", stageKey]} title="Teachers Qualification" shape={QUALIFICATION_ROWS} />;
 }
 
 export function QualificationList({ level }: LevelProps) {
-  const upload = level.upload;
   return (
     <KeyListScreen
-      title="Qualification"
+      title={level.title}
       hint="Click on each of the sections to fill in the data"
       upperCase
+      logKeys
       keys={() => keysAt(recordOf(getAppBloc(), level.level), ["qualification"])}
       onOpen={(stageKey) => NextPage.nextRoute(<TeacherQualification level={level} stageKey={stageKey} />)}
-      button={upload && { text: upload.buttonText, upload: wholeRecordUpload(level.level, upload.successText) }}
+      button={levelUploadButton(level.level, level.upload)}
     />
   );
 }

@@ -5,7 +5,9 @@ import { getAppBloc } from "../../state/AppBloc";
 import { parseJson, type JsonObject } from "../../lib/json";
 import { recordOf, type Level } from "../../state/levels";
 import { currentRoutes } from "../../ui/NextPage";
-import { dialog, dialogField, openScreen, resetApp, tileTexts, tiles, topScreen, toastsSinceReset, censusServerForFile as standInCensus } from "../../test/screens";
+import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, tiles, topScreen, toastsSinceReset, censusServerForFile as standInCensus } from "../../test/screens";
+import { TeacherQualification } from "./families";
+import { PRIVATE_QUALIFICATION } from "./levels";
 import { JssQualification, PrimaryQualification, SssQualification, TechnicalQualification, TechnicalTeacherQualification } from "./screens";
 
 const census = standInCensus();
@@ -170,4 +172,18 @@ describe("qualification upload", () => {
     await waitFor(() => expect(currentRoutes()).toHaveLength(1), { timeout: 10_000 });
     expect(censusPosts()).toHaveLength(2);
   });
+});
+
+test("private qualification editor: 3 and 4 on NCE", async () => {
+  resetApp({ code: "500501" });
+  openScreen(<TeacherQualification level={PRIVATE_QUALIFICATION} stageKey="SSS" />);
+  await userEvent.click(tile("NCE"));
+  expect(within(dialog()).getByText("Enter NCE Values")).toBeInTheDocument();
+  await fill("Enter Male", "3");
+  await fill("Enter Female", "4");
+  await save();
+  expect(tiles()[3].textContent).toBe("4NCE\nMale:     3\n\nFemale: 4");
+  const q = qualification("private") as Record<string, JsonObject[]>;
+  expect(q.SSS[3]).toEqual({ name: "NCE", male: 3, female: 4 });
+  expect(q.JSS[3]).toEqual({ name: "NCE", male: 0, female: 0 });
 });

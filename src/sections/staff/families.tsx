@@ -2,13 +2,13 @@
 // hub → summary (count rows) | list → form → creation.
 import { getAppBloc } from "../../state/AppBloc";
 import { recordOf } from "../../state/levels";
-import type { JsonObject } from "../../lib/json";
 import { PublicVar } from "../../state/PublicVar";
 import { Urls } from "../../server/Urls";
 import { NextPage } from "../../ui/NextPage";
 import { CountRowEditor, countRows, type RowList } from "../../ui/rows/RowEditor";
 import { listAt, rowName } from "../../lib/lookup";
-import { SectionHub } from "../../ui/recordList/SectionHub";
+import { HubScreen, screenTiles } from "../../ui/screen/HubScreen";
+import { levelUploadButton } from "../../ui/screen/UploadButton";
 import { RecordListScreen, subtitleText } from "../../ui/recordList/RecordListScreen";
 import { creationUpload } from "../../ui/recordList/creation";
 import { LoadedList } from "../../ui/recordList/loadedList";
@@ -19,30 +19,18 @@ import { StaffForm } from "./StaffForm";
 
 type LevelProps = { level: StaffLevel };
 
-const record = (level: StaffLevel): JsonObject => recordOf(getAppBloc(), level.level);
-
 export function StaffHub({ level }: LevelProps) {
-  const tiles = [
-    {
-      badge: "STF-1",
-      title: "Staff Summary",
-      subtitle: "Contains all summary of the staffs the school has currently",
-      open: () => NextPage.nextRoute(<StaffSummary level={level} />),
-    },
-    {
-      badge: "STF-2",
-      title: "Manage School Staffs",
-      subtitle: "Create, edit, delete staffs information",
-      open: () => NextPage.nextRoute(<StaffList level={level} />),
-    },
-  ];
-  return <SectionHub title={level.hubTitle} tiles={tiles} level={level.level} upload={level.upload} />;
+  const tiles = screenTiles(level, [
+    { badge: "STF-1", title: "Staff Summary", subtitle: "Contains all summary of the staffs the school has currently", screen: StaffSummary },
+    { badge: "STF-2", title: "Manage School Staffs", subtitle: "Create, edit, delete staffs information", screen: StaffList },
+  ]);
+  return <HubScreen title={level.hubTitle} tiles={tiles} button={levelUploadButton(level.level, level.upload)} />;
 }
 
 const STAFF_COUNTS = countRows({ male: "\nMale:     ", female: "\n\nFemale: " });
 
 export function StaffSummary({ level }: LevelProps) {
-  const rows = () => listAt(record(level), ["staff", "summary"]);
+  const rows = () => listAt(recordOf(getAppBloc(), level.level), ["staff", "summary"]);
   const lists = (): RowList[] => [{ key: "summary", rows }];
   return (
     <CountRowEditor
@@ -67,7 +55,7 @@ export function StaffList({ level }: LevelProps) {
     <RecordListScreen
       title="All Staff "
       header="List of all staff in the school"
-      rows={() => listAt(record(level), ["staff", "info"])}
+      rows={() => listAt(recordOf(getAppBloc(), level.level), ["staff", "info"])}
       keys={{ ...STAFF_KEYS, title: level.nameKey }}
       loaded={level.keptIn === "staffs" ? { rows: () => loadedStaffs.shown(), keys: STAFF_KEYS } : undefined}
       buttonText="Create Staff"
@@ -85,7 +73,7 @@ export function staffCreation(level: StaffLevel): FormUploadVariant {
     return data.all_staffs;
   };
   const creation = creationUpload(bloc, {
-    record: () => record(level),
+    record: () => recordOf(getAppBloc(), level.level),
     // the form's keys are the answers' names (staffQuestions)
     build: (checked) => staffRecord(checked as unknown as StaffAnswers, { code: PublicVar.schoolCode, year: PublicVar.censusYear }),
     url: () => Urls.schoolCreateStaff,

@@ -1,12 +1,13 @@
 // What differs between the school levels' staff screens: the hub's title and upload, the
 // list's name key, the form's staff kinds and subjects, and where a new staff record goes.
 import type { Level } from "../../state/levels";
+import type { UploadTexts } from "../../ui/screen/UploadButton";
 
 export interface StaffLevel {
   level: Level;
   hubTitle: string;
   /** the hub's whole-record upload; none on the technical level */
-  upload: { buttonText: string; successText: string } | null;
+  upload: UploadTexts | null;
   /** the list's title key */
   nameKey: "name" | "staff_name";
   staffTypes: readonly string[];

@@ -1,29 +1,34 @@
 // The textbook family, written once: kinds → classes → the editor that fits the class's
-// rows (count rows, value rows, or the care-giver manuals checklist).
-import { Fragment, useReducer } from "react";
-import List from "@mui/material/List";
-import ListItemButton from "@mui/material/ListItemButton";
-import Checkbox from "@mui/material/Checkbox";
+// rows (count rows, value rows, or the care-giver manuals checklist); on the private
+// record a kind holds its value rows by class itself.
+import { useReducer } from "react";
 import { getAppBloc } from "../../state/AppBloc";
-import { isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
+import { isJsonObject } from "../../lib/json";
 import { recordOf } from "../../state/levels";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { NextPage } from "../../ui/NextPage";
-import { KeyListScreen } from "../../ui/keyList/KeyListScreen";
-import { wholeRecordUpload } from "../../ui/upload";
-import { ROW_INSTANCES, RowInstanceEditor } from "../../ui/rows/bookRows";
-import { isCountRow } from "../../ui/rows/RowEditor";
-import { keysAt, listAt, rowName } from "../../lib/lookup";
+import { CheckList } from "../../ui/screen/CheckList";
+import { KeyListScreen } from "../../ui/screen/KeyListScreen";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
-import { ListSeparator } from "../../ui/widgets/ListSeparator";
+import { levelUploadButton } from "../../ui/screen/UploadButton";
+import { RecordRowEditor } from "../../ui/rows/RecordRowEditor";
+import { countRows, isCountRow, valueRows } from "../../ui/rows/RowEditor";
+import { keysAt, listAt, rowName } from "../../lib/lookup";
 import type { BooksLevel } from "./levels";
 
 type LevelProps = { level: BooksLevel };
 type ClassProps = LevelProps & { kind: string; classKey: string };
 
-const classRows = (level: BooksLevel, kind: string, classKey: string): JsonValue[] | null =>
-  listAt(recordOf(getAppBloc(), level.level), ["textbooks", kind, classKey]);
+/** Where a class's rows sit in the record. */
+const classPath = (kind: string, classKey: string) => ["textbooks", kind, classKey];
+
+/** Textbook numbers by subject. */
+const BOOK_VALUES = valueRows({ label: "\nValue:     ", fieldLabel: "Enter Number", after: " " });
+/** Pupil and student textbooks by gender. */
+const STUDENT_BOOKS = countRows({ male: "\nMale:     ", female: "\n\nFemale:" });
+/** The private record's textbook numbers by class; "_" in a class shows as a blank. */
+const KIND_BOOKS = valueRows({ label: "\nBooks:     ", fieldLabel: "Enter Number", title: (name) => name.replaceAll("_", " ") });
 
 export type BooksEditor = "care" | "count" | "value";
 
@@ -35,27 +40,32 @@ export type BooksEditor = "care" | "count" | "value";
  */
 export function booksEditorFor(level: BooksLevel, kind: string, classKey: string): BooksEditor {
   if (level.careGiverClass !== undefined && classKey === level.careGiverClass) return "care";
-  const rows = classRows(level, kind, classKey) ?? [];
+  const rows = listAt(recordOf(getAppBloc(), level.level), classPath(kind, classKey)) ?? [];
   return rows.some(isCountRow) ? "count" : "value";
 }
 
 export function ManageBooks({ level, kind, classKey }: ClassProps) {
-  return <RowInstanceEditor instance={ROW_INSTANCES.textbookValues} level={level.level} keys={[kind, classKey]} />;
+  return <RecordRowEditor level={level.level} path={classPath(kind, classKey)} title={classKey} shape={BOOK_VALUES} />;
 }
 
 export function ManageStudentBooks({ level, kind, classKey }: ClassProps) {
-  return <RowInstanceEditor instance={ROW_INSTANCES.studentBooks} level={level.level} keys={[kind, classKey]} />;
+  return <RecordRowEditor level={level.level} path={classPath(kind, classKey)} title={classKey} shape={STUDENT_BOOKS} />;
+}
+
+/** The value rows a kind holds itself, one a class (the private record). */
+export function KindBooks({ level, kind }: LevelProps & { kind: string }) {
+  return <RecordRowEditor level={level.level} path={["textbooks", kind]} title="Text Books" shape={KIND_BOOKS} />;
 }
 
 /** One check box per row; only true shows ticked, and a tap stores true or false at once. */
 export function ManageCareBooks({ level, kind, classKey }: ClassProps) {
   const bloc = useAppBloc();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const rows = classRows(level, kind, classKey) ?? [];
+  const rows = listAt(recordOf(bloc, level.level), classPath(kind, classKey)) ?? [];
   logLine(rows);
   const toggle = (index: number) => {
     logLine("Here");
-    const row = classRows(level, kind, classKey)?.[index];
+    const row = listAt(recordOf(bloc, level.level), classPath(kind, classKey))?.[index];
     if (!isJsonObject(row)) return;
     row.value = row.value !== true;
     bloc.notify();
@@ -63,23 +73,11 @@ export function ManageCareBooks({ level, kind, classKey }: ClassProps) {
   };
   return (
     <ScreenFrame title={classKey}>
-      <List disablePadding>
-        {rows.map((row, i) => {
-          const id = `care-row-${i}`;
-          const ticked = isJsonObject(row) && row.value === true;
-          return (
-            <Fragment key={i}>
-              {i > 0 && <ListSeparator />}
-              <ListItemButton onClick={() => toggle(i)} sx={{ gap: 2 }}>
-                <span id={id} style={{ flex: 1, fontWeight: 600, whiteSpace: "pre-wrap" }}>
-                  {rowName(row)}
-                </span>
-                <Checkbox edge="end" checked={ticked} tabIndex={-1} disableRipple slotProps={{ input: { "aria-labelledby": id } }} />
-              </ListItemButton>
-            </Fragment>
-          );
-        })}
-      </List>
+      <CheckList
+        box="trailingAtEdge"
+        rows={rows.map((row) => ({ name: rowName(row), checked: isJsonObject(row) && row.value === true }))}
+        onToggle={toggle}
+      />
     </ScreenFrame>
   );
 }
@@ -94,6 +92,7 @@ export function BooksClasses({ level, kind, classKeys }: LevelProps & { kind: st
   return (
     <KeyListScreen
       title={kind.toUpperCase()}
+      logKeys
       keys={() => classKeys}
       onOpen={(classKey) => {
         if (level.classTapLog === "keys") logLine(classKey, kind);
@@ -105,22 +104,26 @@ export function BooksClasses({ level, kind, classKeys }: LevelProps & { kind: st
   );
 }
 
+function openKind(level: BooksLevel, kind: string): void {
+  if (level.kindOpens === "rows") {
+    NextPage.nextRoute(<KindBooks level={level} kind={kind} />);
+    return;
+  }
+  // the classes list shows the classes as they are at this tap
+  const classKeys = keysAt(recordOf(getAppBloc(), level.level), ["textbooks", kind]);
+  logLine(classKeys);
+  NextPage.nextRoute(<BooksClasses level={level} kind={kind} classKeys={classKeys} />);
+}
+
 export function BooksKinds({ level }: LevelProps) {
-  const record = (): JsonObject => recordOf(getAppBloc(), level.level);
   return (
     <KeyListScreen
-      title="Text Books"
-      heading="Text Books class"
-      hint="Click on each of the sections to fill in text books based on the academic year"
+      {...level.kindsList}
       upperCase
-      keys={() => keysAt(record(), ["textbooks"])}
-      onOpen={(kind) => {
-        // the classes list shows the classes as they are at this tap
-        const classKeys = keysAt(record(), ["textbooks", kind]);
-        logLine(classKeys);
-        NextPage.nextRoute(<BooksClasses level={level} kind={kind} classKeys={classKeys} />);
-      }}
-      button={{ text: level.button.text, upload: wholeRecordUpload(level.level, level.button.successText) }}
+      logKeys
+      keys={() => keysAt(recordOf(getAppBloc(), level.level), ["textbooks"])}
+      onOpen={(kind) => openKind(level, kind)}
+      button={levelUploadButton(level.level, level.upload)}
     />
   );
 }

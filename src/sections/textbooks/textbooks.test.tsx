@@ -6,8 +6,8 @@ import { parseJson, type JsonObject } from "../../lib/json";
 import { recordOf, type Level } from "../../state/levels";
 import { currentRoutes } from "../../ui/NextPage";
 import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, tiles, topScreen, toastsSinceReset, censusServerForFile as standInCensus } from "../../test/screens";
-import { booksEditorFor } from "./families";
-import { JSS_BOOKS, PRIMARY_BOOKS, SSS_BOOKS, TECHNICAL_BOOKS } from "./levels";
+import { booksEditorFor, KindBooks } from "./families";
+import { JSS_BOOKS, PRIMARY_BOOKS, PRIVATE_BOOKS, SSS_BOOKS, TECHNICAL_BOOKS } from "./levels";
 import {
   JssBooks,
   JssManageBooks,
@@ -242,5 +242,59 @@ describe("textbook uploads", () => {
     expect(body.qualification).toBeDefined();
     expect([body.school_code, body.census_year]).toEqual([code, "2021/2022"]);
     expect(toastsSinceReset()).toEqual(["success:Sending Data", `success:${toast}`]);
+  });
+});
+
+describe("private textbooks editor (value rows)", () => {
+  const privateBooks = (kind: string) => (bloc.privateEnrolment.textbooks as Record<string, JsonObject[]>)[kind];
+  beforeEach(() => resetApp({ code: "500501" }));
+
+  test("a value shown and saved; \"007\" is stored as the number 7", async () => {
+    privateBooks("teacher")[2].value = 5;
+    openScreen(<KindBooks level={PRIVATE_BOOKS} kind="teacher" />);
+    expect(tiles()[2].textContent).toBe("3Primary 3\nBooks:     5");
+    await userEvent.click(tiles()[2]);
+    expect(within(dialog()).getByText("Enter Primary 3 Values")).toBeInTheDocument();
+    expect(dialogField("Enter Number").value).toBe("5");
+    await enter({ "Enter Number": "007" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(privateBooks("teacher")[2]).toEqual({ name: "Primary 3", value: 7 });
+    expect(privateBooks("pupil/student")[2]).toEqual({ name: "Primary 3", value: 0 });
+    expect(tiles()[2].textContent).toBe("3Primary 3\nBooks:     7");
+  });
+
+  test.each([
+    ["null", { name: "JSS 2", value: null }, { name: "JSS 2", value: null }],
+    ["no value key", { name: "JSS 2" }, { name: "JSS 2" }],
+  ])("a row with %s shows \"null\"; saved unchanged it stays as it was", async (_, row, after) => {
+    privateBooks("teacher")[7] = row;
+    openScreen(<KindBooks level={PRIVATE_BOOKS} kind="teacher" />);
+    expect(tiles()[7].textContent).toBe("8JSS 2\nBooks:     null");
+    await userEvent.click(tiles()[7]);
+    expect(dialogField("Enter Number").value).toBe("null");
+    await userEvent.click(within(dialog()).getByRole("button", { name: "Save" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(privateBooks("teacher")[7]).toEqual(after);
+  });
+
+  test.each([
+    ["1.5", "Enter a whole number"],
+    ["null", "Enter a whole number"],
+    ["", "Field is required"],
+  ])("%j on a stored number is refused with the dialog open", async (text, message) => {
+    openScreen(<KindBooks level={PRIVATE_BOOKS} kind="teacher" />);
+    await userEvent.click(tiles()[0]);
+    await enter({ "Enter Number": text });
+    expect(within(dialog()).getByText(message)).toBeInTheDocument();
+    expect(privateBooks("teacher")[0]).toEqual({ name: "Primary 1", value: 0 });
+  });
+
+  test("a flag is shown as text and replaced by the number saved", async () => {
+    privateBooks("teacher")[0].value = false;
+    openScreen(<KindBooks level={PRIVATE_BOOKS} kind="teacher" />);
+    expect(tiles()[0].textContent).toBe("1Primary 1\nBooks:     false");
+    await userEvent.click(tiles()[0]);
+    await enter({ "Enter Number": "2" });
+    expect(privateBooks("teacher")[0]).toEqual({ name: "Primary 1", value: 2 });
   });
 });

@@ -30,20 +30,20 @@ function Block({ block, form }: { block: SignatoryBlock; form: FormState }) {
   );
 }
 
-export function UndertakingForm({ config }: { config: UndertakingLevel }) {
+export function UndertakingForm({ level }: { level: UndertakingLevel }) {
   // every change notice repaints; the fields keep what was typed
   const appBloc = useAppBloc();
-  const form = useForm(() => ({ fields: UNDERTAKING_FIELDS, initial: fillUndertaking(recordOf(appBloc, config.level)) }));
+  const form = useForm(() => ({ fields: UNDERTAKING_FIELDS, initial: fillUndertaking(recordOf(appBloc, level.level)) }));
   const upload = useFormUpload(form, {
-    record: () => recordOf(getAppBloc(), config.level),
+    record: () => recordOf(getAppBloc(), level.level),
     send: { kind: "record" },
     progressText: UPLOADING_DATA,
     afterCheck: dropFocus,
     writeAnswers: (checked, record) => {
       // the field's text before and after the write turns it into stored milliseconds
-      if (config.logsHeadTeacherDate) logLine(form.text(HEAD_TEACHER_DATE));
+      if (level.logsHeadTeacherDate) logLine(form.text(HEAD_TEACHER_DATE));
       writeUndertaking(record, checked);
-      if (config.logsHeadTeacherDate) logLine(form.text(HEAD_TEACHER_DATE));
+      if (level.logsHeadTeacherDate) logLine(form.text(HEAD_TEACHER_DATE));
       // one change notice for the answers written
       getAppBloc().notify();
     },
@@ -52,7 +52,7 @@ export function UndertakingForm({ config }: { config: UndertakingLevel }) {
 
   return (
     <ScreenFrame
-      name={config.name}
+      name={level.name}
       title="Undertaking"
       footer={<SectionButton title="Upload Undertaking" busy={upload.busy} onTap={upload.validate} />}
     >

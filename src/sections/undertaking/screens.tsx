@@ -2,8 +2,8 @@
 import { UndertakingForm } from "./UndertakingForm";
 import { undertakingLevels as L } from "./levels";
 
-export const PrimaryUndertaking = () => <UndertakingForm config={L.primary} />;
-export const JssUndertaking = () => <UndertakingForm config={L.jss} />;
-export const SssUndertaking = () => <UndertakingForm config={L.sss} />;
-export const TechnicalUndertaking = () => <UndertakingForm config={L.technical} />;
-export const PrivateUndertaking = () => <UndertakingForm config={L.private} />;
+export const PrimaryUndertaking = () => <UndertakingForm level={L.primary} />;
+export const JssUndertaking = () => <UndertakingForm level={L.jss} />;
+export const SssUndertaking = () => <UndertakingForm level={L.sss} />;
+export const TechnicalUndertaking = () => <UndertakingForm level={L.technical} />;
+export const PrivateUndertaking = () => <UndertakingForm level={L.private} />;

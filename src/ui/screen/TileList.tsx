@@ -72,3 +72,8 @@ export function TileList({ tiles, bold, chevronColor, subtitleSize = SUBTITLE_SI
 
 /** Badges "1", "2", … for tiles numbered from 1. */
 export const numbered = (i: number): string => String(i + 1);
+
+/** Tiles numbered from 1, each with a forward chevron; a tap hands on the tile's position. */
+export function ChevronList({ titles, onOpen }: { titles: readonly string[]; onOpen: (index: number) => void }) {
+  return <TileList tiles={titles.map((title, i) => ({ badge: numbered(i), title, open: () => onOpen(i) }))} />;
+}
