@@ -4,7 +4,7 @@ import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
 // The layers' arrows: a section never imports another section (nor app/, except the screen
-// names as a type), ui/ never imports a section or app/, and server/, state/ and platform/
+// names as a type), ui/ never imports a section or app/ (except the screen names as a type), and server/, state/ and platform/
 // never import ui/, a section or app/; templates/ and lib/ import no layer above them.
 // Written per folder depth, since imports are relative.
 const MAX_DEPTH = 6;
@@ -36,7 +36,13 @@ for (let depth = 1; depth <= MAX_DEPTH; depth += 1) {
       restrict(filesAt("sections", depth, TEST_FILE), otherSection),
     );
   }
-  layerRules.push(restrict(filesAt("ui", depth), [none("sections|app", "ui/ never imports a section or app/.")]));
+  layerRules.push(
+    restrict(filesAt("ui", depth), [
+      none("sections", "ui/ never imports a section or app/."),
+      { regex: `${src}app(/(?!registry$)|$)`, message: "ui/ never imports a section or app/." },
+      { regex: `${src}app/registry$`, allowTypeImports: true, message: "ui/ takes only the screen names' type from the registry." },
+    ]),
+  );
   // lib/ holds leaves with no app knowledge; templates/ may use them and nothing above
   layerRules.push(restrict(filesAt("lib", depth), [none("ui|sections|app|server|state|platform|templates", "lib/ never imports the app's layers.")]));
   layerRules.push(restrict(filesAt("templates", depth), [none("ui|sections|app|server|state|platform", "templates/ never imports the app's layers.")]));

@@ -23,7 +23,7 @@ describe("import boundaries", () => {
     ["src/sections/newfamily/Hub.tsx", 'import { x } from "../../sections/staff/levels";', true],
     ["src/sections/staff/parts/Row.tsx", 'import { x } from "../../enrolment/levels";', true],
     ["src/sections/staff/StaffHub.tsx", 'export { x } from "../profile/formParts";', true],
-    ["src/sections/staff/StaffHub.tsx", 'import { screenRegistry } from "../../app/registry";', true],
+    ["src/sections/staff/StaffHub.tsx", 'import { screenLoaders } from "../../app/registry";', true],
     ["src/sections/staff/StaffHub.tsx", 'import { x } from "../../app/openSection";', true],
     // a section's test may wire up the app, but not reach into another section
     ["src/sections/staff/staff.test.tsx", 'import "../../app/openSection";', false],
@@ -33,7 +33,10 @@ describe("import boundaries", () => {
     ["src/ui/screen/Frame.tsx", 'import { x } from "../../state/PublicVar";', false],
     ["src/ui/screen/Frame.tsx", 'import { x } from "../../sections/staff/levels";', true],
     ["src/ui/Host.tsx", 'import { x } from "../app/Login";', true],
-    ["src/ui/Host.tsx", 'import type { ScreenName } from "../app/registry";', true],
+    ["src/ui/Host.tsx", 'import type { ScreenName } from "../app/registry";', false],
+    ["src/ui/screen/Frame.tsx", 'import type { ScreenName } from "../../app/registry";', false],
+    ["src/ui/Host.tsx", 'import { screenLoaders } from "../app/registry";', true],
+    ["src/ui/Host.tsx", 'import type { X } from "../app/openSection";', true],
     // server/, state/, platform/
     ["src/state/levels.ts", 'import { x } from "../templates";', false],
     ["src/server/Server.ts", 'import { x } from "../platform/toast";', false],

@@ -10,15 +10,8 @@ import {
   buildTechnicalDemography,
 } from "../../templates";
 import { formValues } from "../../ui/form";
-import {
-  characteristicsLevels,
-  characteristicsPayload as payloadOfChecked,
-  checkCharacteristics,
-  fieldsOf,
-  fillCharacteristics,
-  type Answers,
-  type CharacteristicsLevel,
-} from "./characteristics";
+import { characteristicsLevels, type Answers, type CharacteristicsLevel } from "./characteristics";
+import { characteristicsPayload as payloadOfChecked, checkCharacteristics, fieldsOf, fillCharacteristics } from "./characteristicsForm";
 
 const NOW = new Date(2023, 4, 17, 15, 30, 12);
 const TODAY_MIDNIGHT = new Date(2023, 4, 17).getTime();

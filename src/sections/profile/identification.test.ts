@@ -3,16 +3,14 @@ import { Decimal, stringifyJson, type JsonObject, type JsonValue } from "../../l
 import { PublicVar } from "../../state/PublicVar";
 import { buildJssDemography, buildPrivateDemography, buildTechnicalDemography } from "../../templates";
 import { readText } from "../../ui/form";
+import { fieldId, identificationLevels, type IdentificationLevel } from "./identification";
 import {
-  fieldId,
   fillIdentification,
   identificationErrors,
   identificationFields,
-  identificationLevels,
   identificationPayload as payloadOfChecked,
   isEditable,
-  type IdentificationLevel,
-} from "./identification";
+} from "./identificationForm";
 
 beforeEach(() => {
   PublicVar.schoolCode = "200201";

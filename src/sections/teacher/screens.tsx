@@ -12,20 +12,20 @@ import { UploadButton } from "../../ui/sectionList/SectionListScreen";
 
 export type TeacherCategory = "qualification" | "textbooks";
 
-export const PrivateTeacherQualification = ({ stageKey }: { stageKey: string }) => (
+export const TeacherQualification = ({ stageKey }: { stageKey: string }) => (
   <RowInstanceEditor instance={ROW_INSTANCES.teacherQualification} level="private" keys={[stageKey]} />
 );
 
-export const PrivateTeacherBooks = ({ kind }: { kind: string }) => (
+export const TeacherBooks = ({ kind }: { kind: string }) => (
   <RowInstanceEditor instance={ROW_INSTANCES.teacherBooks} level="private" keys={[kind]} />
 );
 
 const EDITORS: Record<TeacherCategory, (key: string) => void> = {
-  qualification: (key) => NextPage.nextRoute(<PrivateTeacherQualification stageKey={key} />),
-  textbooks: (key) => NextPage.nextRoute(<PrivateTeacherBooks kind={key} />),
+  qualification: (key) => NextPage.nextRoute(<TeacherQualification stageKey={key} />),
+  textbooks: (key) => NextPage.nextRoute(<TeacherBooks kind={key} />),
 };
 
-export function PrivateTeacherCategory({ category }: { category: TeacherCategory }) {
+export function TeacherCategoryList({ category }: { category: TeacherCategory }) {
   return (
     <KeyListScreen
       title={category.toUpperCase()}
@@ -47,10 +47,10 @@ const TILES = [
   { badge: "T-2", title: "TextBooks", subtitle: " Number of Textbooks for the Academic Year", category: "textbooks" },
 ] as const;
 
-export function PrivateTeacher() {
+export function TeacherHub() {
   const tiles = TILES.map(({ category, ...t }) => ({
     ...t,
-    open: () => NextPage.nextRoute(<PrivateTeacherCategory category={category} />),
+    open: () => NextPage.nextRoute(<TeacherCategoryList category={category} />),
   }));
   return (
     <HubScreen

@@ -5,7 +5,7 @@ import { getAppBloc } from "../../state/AppBloc";
 import { parseJson, type JsonObject } from "../../lib/json";
 import { currentRoutes } from "../../ui/NextPage";
 import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, tiles, topScreen, toastsSinceReset, censusServerForFile as standInCensus } from "../../test/screens";
-import { PrivateTeacher, PrivateTeacherBooks, PrivateTeacherQualification } from "./screens";
+import { TeacherBooks, TeacherHub, TeacherQualification } from "./screens";
 
 const census = standInCensus();
 const bloc = getAppBloc();
@@ -23,7 +23,7 @@ async function enter(label: string, text: string) {
 
 describe("private teacher hub", () => {
   test("its two tiles open the category lists of the record's keys, in capitals", async () => {
-    openScreen(<PrivateTeacher />);
+    openScreen(<TeacherHub />);
     expect(within(topScreen()).getByRole("heading", { name: "Teacher Qualifications / Textbooks" })).toBeInTheDocument();
     expect(within(topScreen()).getByText("Tap on each of the sections to fill in necessary data")).toBeInTheDocument();
     expect(tileTexts()).toEqual([
@@ -50,7 +50,7 @@ describe("private teacher hub", () => {
   test("a category list follows the record: other keys in its order, none for a missing section", async () => {
     bloc.privateEnrolment.textbooks = { teacher: [], extra: [] };
     delete bloc.privateEnrolment.qualification;
-    openScreen(<PrivateTeacher />);
+    openScreen(<TeacherHub />);
     await userEvent.click(tile("TextBooks"));
     expect(tileTexts()).toEqual(["1TEACHER", "2EXTRA"]);
     await userEvent.click(topScreen().querySelector<HTMLElement>("button[aria-label='Back']")!);
@@ -60,7 +60,7 @@ describe("private teacher hub", () => {
   });
 
   test("the upload posts the private record with the edit, then closes the hub", async () => {
-    openScreen(<PrivateTeacher />);
+    openScreen(<TeacherHub />);
     books("pupil/student")[6].value = 14;
     await userEvent.click(within(topScreen()).getByRole("button", { name: "Upload Data" }));
     await waitFor(() => expect(currentRoutes()).toHaveLength(1), { timeout: 10_000 });
@@ -74,7 +74,7 @@ describe("private teacher hub", () => {
 describe("private textbooks editor (value rows)", () => {
   test("a value shown and saved; \"007\" is stored as the number 7", async () => {
     books("teacher")[2].value = 5;
-    openScreen(<PrivateTeacherBooks kind="teacher" />);
+    openScreen(<TeacherBooks kind="teacher" />);
     expect(tiles()[2].textContent).toBe("3Primary 3\nBooks:     5");
     await userEvent.click(tiles()[2]);
     expect(within(dialog()).getByText("Enter Primary 3 Values")).toBeInTheDocument();
@@ -91,7 +91,7 @@ describe("private textbooks editor (value rows)", () => {
     ["no value key", { name: "JSS 2" }, { name: "JSS 2" }],
   ])("a row with %s shows \"null\"; saved unchanged it stays as it was", async (_, row, after) => {
     books("teacher")[7] = row;
-    openScreen(<PrivateTeacherBooks kind="teacher" />);
+    openScreen(<TeacherBooks kind="teacher" />);
     expect(tiles()[7].textContent).toBe("8JSS 2\nBooks:     null");
     await userEvent.click(tiles()[7]);
     expect(dialogField("Enter Number").value).toBe("null");
@@ -105,7 +105,7 @@ describe("private textbooks editor (value rows)", () => {
     ["null", "Enter a whole number"],
     ["", "Field is required"],
   ])("%j on a stored number is refused with the dialog open", async (text, message) => {
-    openScreen(<PrivateTeacherBooks kind="teacher" />);
+    openScreen(<TeacherBooks kind="teacher" />);
     await userEvent.click(tiles()[0]);
     await enter("Enter Number", text);
     expect(within(dialog()).getByText(message)).toBeInTheDocument();
@@ -114,7 +114,7 @@ describe("private textbooks editor (value rows)", () => {
 
   test("a flag is shown as text and replaced by the number saved", async () => {
     books("teacher")[0].value = false;
-    openScreen(<PrivateTeacherBooks kind="teacher" />);
+    openScreen(<TeacherBooks kind="teacher" />);
     expect(tiles()[0].textContent).toBe("1Primary 1\nBooks:     false");
     await userEvent.click(tiles()[0]);
     await enter("Enter Number", "2");
@@ -123,7 +123,7 @@ describe("private textbooks editor (value rows)", () => {
 });
 
 test("private qualification editor: 3 and 4 on NCE", async () => {
-  openScreen(<PrivateTeacherQualification stageKey="SSS" />);
+  openScreen(<TeacherQualification stageKey="SSS" />);
   await userEvent.click(tile("NCE"));
   expect(within(dialog()).getByText("Enter NCE Values")).toBeInTheDocument();
   await userEvent.clear(dialogField("Enter Male"));

@@ -49,9 +49,13 @@ export type LazyScreens = ((name: string) => ReactElement) & {
   warm(names: readonly string[]): void;
 };
 
-export function lazyScreens(registry: Readonly<Record<string, ScreenLoader>>): LazyScreens {
+/** The screens' loaders by name, or how to find the loader of a name (a registry that loads later). */
+export type ScreenLoaders = Readonly<Record<string, ScreenLoader>> | ((name: string) => ScreenLoader);
+
+export function lazyScreens(registry: ScreenLoaders): LazyScreens {
   const ready = new Map<string, ComponentType>();
-  const loaderOf = (name: string) => (Object.prototype.hasOwnProperty.call(registry, name) ? registry[name] : undefined);
+  const loaderOf = (name: string) =>
+    typeof registry === "function" ? registry(name) : Object.prototype.hasOwnProperty.call(registry, name) ? registry[name] : undefined;
   const make = (name: string) => {
     const load = loaderOf(name);
     if (!load) throw new Error(`no screen named ${name}`);
