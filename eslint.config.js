@@ -33,6 +33,8 @@ const layerPolicies = [
   // a section's tests may wire up the app (named screens), never another section
   { from: from("section", "test"), allow: to(["app", "registry"]) },
   ...LAYERS.map((layer) => ({ from: from(layer), disallow: to(NEVER[layer][0]), message: NEVER[layer][1] })),
+  // ui/ names screens too (NextPage.openScreen): the names' type, not the table
+  { from: from("ui"), allow: { ...to(["registry"]), dependency: { kind: "type" } } },
   // the test helpers and the stand-in server are for tests only
   { disallow: to(["testkit", "standin"]), message: "Only tests use src/test/ and census-server/." },
   { from: { file: { categories: "test" } }, allow: to(["testkit", "standin"]) },

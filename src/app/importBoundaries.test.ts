@@ -27,13 +27,13 @@ describe("import boundaries", () => {
     ["src/sections/staff/parts/Row.tsx", 'import { x } from "../levels";', false],
     ["src/sections/staff/StaffHub.tsx", 'import { x } from "../../ui/screen/TileList";', false],
     ["src/sections/staff/StaffHub.tsx", 'import type { ScreenName } from "../../app/registry";', false],
-    ["src/sections/staff/parts/Row.tsx", 'import type { ScreenName } from "../../../app/registry/index";', false],
+    ["src/sections/staff/parts/Row.tsx", 'import type { ScreenName } from "../../../app/registry";', false],
     // ... never another section, however it is reached, nor app/ for real
     ["src/sections/staff/StaffHub.tsx", 'import { x } from "../enrolment/levels";', true],
     ["src/sections/newfamily/Hub.tsx", 'import { x } from "../../sections/staff/levels";', true],
     ["src/sections/staff/parts/Row.tsx", 'import { x } from "../../enrolment/levels";', true],
     ["src/sections/staff/StaffHub.tsx", 'export { x } from "../profile/characteristics";', true],
-    ["src/sections/staff/StaffHub.tsx", 'import { screenRegistry } from "../../app/registry";', true],
+    ["src/sections/staff/StaffHub.tsx", 'import { screenLoaders } from "../../app/registry";', true],
     ["src/sections/staff/StaffHub.tsx", 'import { x } from "../../app/openSection";', true],
     ["src/sections/staff/StaffHub.tsx", 'import type { Props } from "../../app/Login";', true],
     // ... and a lazy import is held to the same arrows
@@ -48,7 +48,11 @@ describe("import boundaries", () => {
     ["src/ui/screen/Frame.tsx", 'import { x } from "../../state/PublicVar";', false],
     ["src/ui/screen/Frame.tsx", 'import { x } from "../../sections/staff/levels";', true],
     ["src/ui/Host.tsx", 'import { x } from "../app/Login";', true],
-    ["src/ui/Host.tsx", 'import type { ScreenName } from "../app/registry";', true],
+    ["src/ui/Host.tsx", 'import type { ScreenName } from "../app/registry";', false],
+    ["src/ui/screen/Frame.tsx", 'import type { ScreenName } from "../../app/registry";', false],
+    ["src/ui/Host.tsx", 'import { screenLoaders } from "../app/registry";', true],
+    ["src/ui/Host.tsx", 'const m = () => import("../app/registry");', true],
+    ["src/ui/Host.tsx", 'import type { X } from "../app/openSection";', true],
     ["src/ui/Host.tsx", 'const m = () => import("../sections/staff/levels");', true],
     ["src/ui/Host.tsx", 'const m = () => import("../app/Login");', true],
     // server/, state/, platform/

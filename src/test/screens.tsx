@@ -4,7 +4,7 @@
 //
 //   const census = censusServerForFile();          // at the top of the file, for uploads
 //   beforeEach(() => resetApp());
-//   openScreen(<JssStaffMain />);
+//   openScreen(<StaffHub level={JSS_STAFF} />);
 //   await user.click(tile("Manage Staffs"));
 //   expect(census().log()).toEqual(…);
 import { act, render, screen, within } from "@testing-library/react";

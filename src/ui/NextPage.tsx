@@ -2,6 +2,8 @@ import { createContext, useContext, useEffect, useState, useSyncExternalStore, t
 // the dialog store itself, not AppActions: the splash must not pull in the server client
 import { closeDialogsOutside, getDialogs, setDialogOwner, subscribeDialogs } from "./dialogStore";
 import { listenToPhoneBack } from "../platform/backButton";
+// the names only: the registry itself stays in app/
+import type { ScreenName } from "../app/registry";
 
 /** One screen on the navigation stack. */
 export interface RouteHandle {
@@ -179,8 +181,8 @@ export const NextPage = {
     return loginScreen ? NextPage.clearPages(loginScreen()) : null;
   },
 
-  /** Pushes the screen registered under the name (a `ScreenName` of app/registry). */
-  openScreen(name: string): RouteHandle {
+  /** Pushes the screen registered under the name in app/registry. */
+  openScreen(name: ScreenName): RouteHandle {
     if (!namedScreen) throw new Error("no screen resolver registered");
     return NextPage.nextRoute(namedScreen(name));
   },

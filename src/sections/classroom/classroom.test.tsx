@@ -8,20 +8,8 @@ import { Urls } from "../../server/Urls";
 import { currentRoutes } from "../../ui/NextPage";
 import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, toastsSinceReset, topScreen, censusServerForFile as censusForThisFile } from "../../test/screens";
 import { classroomRecord } from "./classroomRecord";
-import {
-  JssAllClassrooms,
-  JssClassRoomMain,
-  JssClassRoomSummary,
-  JssManageClassrooms,
-  PrimaryClassRoomMain,
-  PrimaryClassRoomSummary,
-  SssClassRoomMain,
-  SssClassRoomSummary,
-  TechnicalAllClassrooms,
-  TechnicalClassRoomMain,
-  TechnicalClassRoomSummary,
-  TechnicalManageClassrooms,
-} from "./screens";
+import { ClassroomHub, ClassroomList, ClassroomSummary, ManageClassrooms } from "./families";
+import { JSS_CLASSROOM, PRIMARY_CLASSROOM, SSS_CLASSROOM, TECHNICAL_CLASSROOM } from "./levels";
 
 const census = censusForThisFile();
 const bloc = getAppBloc();
@@ -57,12 +45,12 @@ describe("classroom record", () => {
 
 describe("classroom hub", () => {
   it.each([
-    [PrimaryClassRoomMain, ["Upload Data "]],
-    [JssClassRoomMain, ["Upload Data"]],
-    [SssClassRoomMain, ["Upload Data"]],
-    [TechnicalClassRoomMain, []],
-  ])("title, the two tiles and the level's button (%#)", (Hub, button) => {
-    openScreen(<Hub />);
+    [PRIMARY_CLASSROOM, ["Upload Data "]],
+    [JSS_CLASSROOM, ["Upload Data"]],
+    [SSS_CLASSROOM, ["Upload Data"]],
+    [TECHNICAL_CLASSROOM, []],
+  ])("title, the two tiles and the level's button (%#)", (level, button) => {
+    openScreen(<ClassroomHub level={level} />);
     expect(heading()).toBe("Manage Classrooms");
     expect(tileTexts()).toEqual([
       "CLS-1Classroom SummaryContains all summary of the classrooms the school has currently",
@@ -76,18 +64,18 @@ describe("classroom hub", () => {
 describe("classroom summary", () => {
   const value = (v: string) => `\nValue:     ${v}`;
   it.each([
-    [PrimaryClassRoomSummary, ["CLASS ROOM", "PLAY ROOM", "STAFF ROOM", "OFFICE", "LIBRARY", "LABORATORIES", "STORE ROOM", "OTHER", "CLASS OUTSIDE"]],
-    [JssClassRoomSummary, ["STAFF ROOM", "OFFICE", "LIBRARY", "LABORATORIES", "STORE ROOM", "OTHERS"]],
-    [SssClassRoomSummary, ["CLASS ROOMS", "STAFF ROOM", "OFFICE", "LIBRARY", "LABORATORIES", "STORE ROOM", "OTHERS", "CLASS OUTSIDE"]],
-    [TechnicalClassRoomSummary, ["CLASS ROOMS", "STAFF ROOM", "OFFICE", "LIBRARY", "LABORATORIES", "STORE ROOM", "OTHERS", "CLASS OUTSIDE"]],
-  ])("each template's rows (%#); Class Outside is null", (Summary, names) => {
-    openScreen(<Summary />);
+    [PRIMARY_CLASSROOM, ["CLASS ROOM", "PLAY ROOM", "STAFF ROOM", "OFFICE", "LIBRARY", "LABORATORIES", "STORE ROOM", "OTHER", "CLASS OUTSIDE"]],
+    [JSS_CLASSROOM, ["STAFF ROOM", "OFFICE", "LIBRARY", "LABORATORIES", "STORE ROOM", "OTHERS"]],
+    [SSS_CLASSROOM, ["CLASS ROOMS", "STAFF ROOM", "OFFICE", "LIBRARY", "LABORATORIES", "STORE ROOM", "OTHERS", "CLASS OUTSIDE"]],
+    [TECHNICAL_CLASSROOM, ["CLASS ROOMS", "STAFF ROOM", "OFFICE", "LIBRARY", "LABORATORIES", "STORE ROOM", "OTHERS", "CLASS OUTSIDE"]],
+  ])("each template's rows (%#); Class Outside is null", (level, names) => {
+    openScreen(<ClassroomSummary level={level} />);
     expect(heading()).toBe("Classroom Summary");
     expect(tileTexts()).toEqual(names.map((n, i) => `${i + 1}${n}${value(n === "CLASS OUTSIDE" ? "null" : "0")}`));
   });
 
   it("a null value opens as null, stays null saved unchanged, and takes a number", async () => {
-    openScreen(<SssClassRoomSummary />);
+    openScreen(<ClassroomSummary level={SSS_CLASSROOM} />);
     const outside = () => (bloc.sssModels.classroom as { summary: JsonObject[] }).summary[7];
     await userEvent.click(tile("CLASS OUTSIDE"));
     expect(within(dialog()).getByText("Enter Class Outside Values")).toBeTruthy();
@@ -109,13 +97,13 @@ describe("classroom list", () => {
       { class_name: "JSS 2B", present_condition: "under_construction", construction_year: "2015" },
       { class_name: "Lab", present_condition: null, construction_year: null },
     ];
-    openScreen(<JssAllClassrooms />);
+    openScreen(<ClassroomList level={JSS_CLASSROOM} />);
     expect(heading()).toBe("All Classrooms ");
     expect(listRows()).toEqual(["1JSS 2BUNDER CONSTRUCTION2015", "2LabNULLnull"]);
   });
 
   it("technical: rows titled by their name key, so a row with class_name only shows null", () => {
-    openScreen(<TechnicalAllClassrooms />);
+    openScreen(<ClassroomList level={TECHNICAL_CLASSROOM} />);
     expect(listRows()).toEqual(["1GOOD 0"]);
     (bloc.technicalModels.classroom as { info: JsonObject[] }).info.push({ class_name: "Lab", present_condition: "good", construction_year: 2001 });
     act(() => bloc.notify());
@@ -124,7 +112,7 @@ describe("classroom list", () => {
 
   it("a record without a classroom section shows no rows", () => {
     delete bloc.jssModels.classroom;
-    openScreen(<JssAllClassrooms />);
+    openScreen(<ClassroomList level={JSS_CLASSROOM} />);
     expect(listRows()).toEqual([]);
     expect(createButton()).toBeTruthy();
   });
@@ -132,7 +120,7 @@ describe("classroom list", () => {
 
 describe("classroom form", () => {
   it.each(["1.5", "abc", "   "])("width %j: the message under it, nothing sent, the button not busy", async (width) => {
-    openScreen(<JssManageClassrooms />);
+    openScreen(<ManageClassrooms level={JSS_CLASSROOM} />);
     await userEvent.type(field("Class Name"), "JSS 1A");
     await userEvent.type(field("Width"), width);
     await userEvent.type(field("Length"), "9");
@@ -146,7 +134,7 @@ describe("classroom form", () => {
   it("a refused tap brings the first field with a message into view and focuses it", async () => {
     const scrolled = vi.spyOn(Element.prototype, "scrollIntoView");
     onTestFinished(() => scrolled.mockRestore());
-    openScreen(<JssManageClassrooms />);
+    openScreen(<ManageClassrooms level={JSS_CLASSROOM} />);
     await userEvent.type(field("Class Name"), "JSS 1A");
     await userEvent.type(field("Length"), "x");
     await userEvent.click(createButton());
@@ -157,7 +145,7 @@ describe("classroom form", () => {
   });
 
   it("a blank submit shows the message under the three text fields", async () => {
-    openScreen(<TechnicalManageClassrooms />);
+    openScreen(<ManageClassrooms level={TECHNICAL_CLASSROOM} />);
     expect(heading()).toBe("Add and update classrooms details");
     await userEvent.click(createButton());
     expect(messages()).toEqual(["Field is required", "Field is required", "Field is required"]);
@@ -165,7 +153,7 @@ describe("classroom form", () => {
   });
 
   it("each option stores its key: the floor list's bamboo is wood, the wall's wood_bamboo", async () => {
-    openScreen(<JssManageClassrooms />);
+    openScreen(<ManageClassrooms level={JSS_CLASSROOM} />);
     await userEvent.type(field("Class Name"), "JSS 1A");
     await userEvent.type(field("Width"), "007");
     await userEvent.type(field("Length"), "-9");
@@ -205,7 +193,7 @@ describe("classroom creation, technical", () => {
   it("the room goes to the app's room list, which the rooms reload then replaces; the census record is untouched", async () => {
     resetApp({ code: "400401" });
     const before = JSON.stringify(bloc.technicalModels);
-    openScreen(<TechnicalManageClassrooms />);
+    openScreen(<ManageClassrooms level={TECHNICAL_CLASSROOM} />);
     await fill();
     await userEvent.click(createButton());
     await waitFor(() => expect(toastsSinceReset()).toContain("success:Classroom Created successfully"));
@@ -224,7 +212,7 @@ describe("classroom creation, technical", () => {
       method: "POST",
       body: '{"school_code":"400401","census_year":"2021/2022","class_name":"Lab","construction_year":"2001","present_state":"good"}',
     });
-    openScreen(<TechnicalAllClassrooms />);
+    openScreen(<ClassroomList level={TECHNICAL_CLASSROOM} />);
     expect(listRows()).toEqual(["1GOOD 0"]);
     await userEvent.click(createButton());
     await fill();
@@ -242,7 +230,7 @@ describe("classroom creation, technical", () => {
   it("a failed rooms POST takes the room out again; a retry sends it once", async () => {
     resetApp({ code: "400401" });
     census().nextReply("rooms:post", { body: '{"type":"INVALID_DATA","msg":"Room refused"}' });
-    openScreen(<TechnicalManageClassrooms />);
+    openScreen(<ManageClassrooms level={TECHNICAL_CLASSROOM} />);
     await fill();
     await userEvent.click(createButton());
     await waitFor(() => expect(toastsSinceReset()).toContain("error:Room refused"));

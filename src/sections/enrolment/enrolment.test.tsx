@@ -7,28 +7,21 @@ import { getToasts } from "../../platform/toast";
 import { NextPage, currentRoutes } from "../../ui/NextPage";
 import { dialog, dialogField as field, openScreen as open, resetApp, tileTexts, tiles } from "../../test/screens";
 import {
-  JssCompleted,
-  JssEntrance,
-  JssSchoolEnrolment,
-  JssStreams,
-  PrimaryCompleted,
-  PrimaryEntrance,
-  PrimaryRepeaters,
-  PrimaryStreams,
-  JssCompletedClasses,
-  JssEnrolment,
-  JssEntranceClasses,
-  JssManageEnrolment,
-  JssRepeaters,
-  JssRepeatersClasses,
-  JssStreamsClasses,
-  PrimaryCompletedClasses,
-  PrimaryEnrolment,
-  PrimaryManageEntrance,
-  PrimaryManageStreams,
-  PrimaryRepeatersClasses,
-  PrimarySchoolEnrolment,
-} from "./screens";
+  Completed,
+  CompletedClasses,
+  EnrolmentHub,
+  Entrance,
+  EntranceClasses,
+  ManageEnrolment,
+  ManageEntrance,
+  Repeaters,
+  RepeatersClasses,
+  SchoolEnrolment,
+  Streams,
+  StreamsClasses,
+} from "./families";
+import { JSS_ENROLMENT, PRIMARY_ENROLMENT } from "./levels";
+import { ManageStreams } from "./ManageStreams";
 
 const bloc = getAppBloc();
 const jss = () => bloc.jssModels;
@@ -48,10 +41,10 @@ async function fill(label: string, text: string) {
 
 describe("count-row editor", () => {
   test.each([
-    ["jss repeaters", () => <JssRepeatersClasses stageKey="JSS" />, "Repeaters JSS", ["JSS 1", "JSS 2", "JSS 3"]],
-    ["jss completed", () => <JssCompletedClasses stageKey="JSS" />, "Completed JSS", ["JSS 3"]],
-    ["primary repeaters", () => <PrimaryRepeatersClasses stageKey="Primary" />, "Repeaters Primary", ["Primary 1", "Primary 2", "Primary 3", "Primary 4", "Primary 5", "Primary 6"]],
-    ["primary completed", () => <PrimaryCompletedClasses stageKey="Primary" />, "Completed Primary", ["Primary 6"]],
+    ["jss repeaters", () => <RepeatersClasses level={JSS_ENROLMENT} stageKey="JSS" />, "Repeaters JSS", ["JSS 1", "JSS 2", "JSS 3"]],
+    ["jss completed", () => <CompletedClasses level={JSS_ENROLMENT} stageKey="JSS" />, "Completed JSS", ["JSS 3"]],
+    ["primary repeaters", () => <RepeatersClasses level={PRIMARY_ENROLMENT} stageKey="Primary" />, "Repeaters Primary", ["Primary 1", "Primary 2", "Primary 3", "Primary 4", "Primary 5", "Primary 6"]],
+    ["primary completed", () => <CompletedClasses level={PRIMARY_ENROLMENT} stageKey="Primary" />, "Completed Primary", ["Primary 6"]],
   ])("%s shows the template's rows with zero counts", (_, make, title, names) => {
     open(make());
     expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
@@ -64,7 +57,7 @@ describe("count-row editor", () => {
   });
 
   test("Save stores whole numbers in that row only; the tile and the reopened dialog show them", async () => {
-    open(<JssRepeatersClasses stageKey="JSS" />);
+    open(<RepeatersClasses level={JSS_ENROLMENT} stageKey="JSS" />);
     await userEvent.click(tiles()[1]);
     expect(within(dialog()).getByText("Enter Values")).toBeInTheDocument();
     expect(within(dialog()).getByText("Zero(0) is the default value for every field")).toBeInTheDocument();
@@ -91,7 +84,7 @@ describe("count-row editor", () => {
     ["   ", "Enter a whole number"],
     ["0x10", "Enter a whole number"],
   ])("female %j: %s, the dialog stays and neither count is stored", async (female, message) => {
-    open(<JssRepeatersClasses stageKey="JSS" />);
+    open(<RepeatersClasses level={JSS_ENROLMENT} stageKey="JSS" />);
     await userEvent.click(tiles()[0]);
     await fill("Enter Male", "12");
     await fill("Enter Female", female);
@@ -102,7 +95,7 @@ describe("count-row editor", () => {
 
   test("Close after typing leaves the row; reopening shows the stored counts", async () => {
     (rows(jss(), "repeater", "JSS", 2) as JsonObject).male = 4;
-    open(<JssRepeatersClasses stageKey="JSS" />);
+    open(<RepeatersClasses level={JSS_ENROLMENT} stageKey="JSS" />);
     await userEvent.click(tiles()[2]);
     await fill("Enter Male", "99");
     await userEvent.click(within(dialog()).getByRole("button", { name: "Close" }));
@@ -113,15 +106,15 @@ describe("count-row editor", () => {
 
   test("a null count shows as null; a missing stage or section shows no tiles and creates no key", () => {
     (rows(jss(), "repeater", "JSS", 0) as JsonObject).female = null;
-    open(<JssRepeatersClasses stageKey="JSS" />);
+    open(<RepeatersClasses level={JSS_ENROLMENT} stageKey="JSS" />);
     expect(tiles()[0].textContent).toContain("FEMALE: null");
     act(() => {
-      NextPage.nextRoute(<JssRepeatersClasses stageKey="SSS" />);
+      NextPage.nextRoute(<RepeatersClasses level={JSS_ENROLMENT} stageKey="SSS" />);
     });
     expect(tiles()).toHaveLength(0);
     delete jss().completed;
     act(() => {
-      NextPage.nextRoute(<JssCompletedClasses stageKey="JSS" />);
+      NextPage.nextRoute(<CompletedClasses level={JSS_ENROLMENT} stageKey="JSS" />);
     });
     expect(tiles()).toHaveLength(0);
     expect(Object.keys(rows(jss(), "repeater") as JsonObject)).toEqual(["JSS"]);
@@ -129,7 +122,7 @@ describe("count-row editor", () => {
   });
 
   test("Save writes into the record the app state holds at that moment", async () => {
-    open(<JssRepeatersClasses stageKey="JSS" />);
+    open(<RepeatersClasses level={JSS_ENROLMENT} stageKey="JSS" />);
     await userEvent.click(tiles()[0]);
     const fresh = structuredClone(jss());
     act(() => {
@@ -143,7 +136,7 @@ describe("count-row editor", () => {
 
 describe("enrolment and new entrants", () => {
   test("the primary section list shows both stages; the class list and editor follow the chosen age row", async () => {
-    open(<PrimarySchoolEnrolment />);
+    open(<SchoolEnrolment level={PRIMARY_ENROLMENT} />);
     expect(tileTexts()).toEqual(["1Pre Primary", "2Primary"]);
     expect(exact("Upload Enrolments ")).toBeInTheDocument();
     await userEvent.click(tiles()[0]);
@@ -163,16 +156,16 @@ describe("enrolment and new entrants", () => {
 
   test("an age row without a grade list or a missing age row opens an empty editor", () => {
     delete (rows(jss(), "enrolment", "JSS", 0) as JsonObject).grade;
-    open(<JssManageEnrolment stageKey="JSS" ageName="Below 12" position={0} />);
+    open(<ManageEnrolment level={JSS_ENROLMENT} stageKey="JSS" ageName="Below 12" position={0} />);
     expect(tiles()).toHaveLength(0);
     act(() => {
-      NextPage.nextRoute(<JssManageEnrolment stageKey="JSS" ageName="Nowhere" position={9} />);
+      NextPage.nextRoute(<ManageEnrolment level={JSS_ENROLMENT} stageKey="JSS" ageName="Nowhere" position={9} />);
     });
     expect(tiles()).toHaveLength(0);
   });
 
   test("primary entrants: both lists, each numbered from 1; saving an early-childhood row leaves the entrance row", async () => {
-    open(<PrimaryManageEntrance stageKey="Primary" ageName="6 Year" position={1} />);
+    open(<ManageEntrance level={PRIMARY_ENROLMENT} stageKey="Primary" ageName="6 Year" position={1} />);
     expect(screen.getByRole("heading", { name: "Primary 6 Year" })).toBeInTheDocument();
     expect(screen.getByText("NEW ENTRANTS")).toBeInTheDocument();
     expect(screen.getByText("EARLY CHILDHOOD")).toBeInTheDocument();
@@ -196,17 +189,17 @@ describe("enrolment and new entrants", () => {
     const age = rows(primary(), "new entrance", "Primary", 0) as JsonObject;
     if (value === undefined) delete age["early childhood"];
     else age["early childhood"] = value;
-    open(<PrimaryManageEntrance stageKey="Primary" ageName="Below 6 Year" position={0} />);
+    open(<ManageEntrance level={PRIMARY_ENROLMENT} stageKey="Primary" ageName="Below 6 Year" position={0} />);
     expect(screen.queryByText("EARLY CHILDHOOD") !== null).toBe(headingShown);
     expect(tiles()).toHaveLength(1);
   });
 
   test("the jss class list shows the list it was opened with; a missing one shows nothing", () => {
-    open(<JssEntranceClasses stageKey="JSS" rows={rows(jss(), "new entrance", "JSS") as JsonObject[]} />);
+    open(<EntranceClasses level={JSS_ENROLMENT} stageKey="JSS" rows={rows(jss(), "new entrance", "JSS") as JsonObject[]} />);
     expect(screen.getByRole("heading", { name: "JSS Entrants" })).toBeInTheDocument();
     expect(tiles()).toHaveLength(5);
     act(() => {
-      NextPage.nextRoute(<JssEntranceClasses stageKey="SSS" rows={null} />);
+      NextPage.nextRoute(<EntranceClasses level={JSS_ENROLMENT} stageKey="SSS" rows={null} />);
     });
     expect(tiles()).toHaveLength(0);
   });
@@ -214,7 +207,7 @@ describe("enrolment and new entrants", () => {
 
 describe("streams form", () => {
   test("the primary Primary form: six fields, the first labelled Enter Grade; Save stores numbers and closes", async () => {
-    open(<PrimaryManageStreams stageKey="Primary" rowIndex={1} />);
+    open(<ManageStreams level={PRIMARY_ENROLMENT} stageKey="Primary" rowIndex={1} />);
     expect(screen.getByRole("heading", { name: "Primary grade" })).toBeInTheDocument();
     const inputs = screen.getAllByRole("textbox") as HTMLInputElement[];
     expect(inputs.map((i) => i.value)).toEqual(["0", "0", "0", "0", "0", "0"]);
@@ -232,7 +225,7 @@ describe("streams form", () => {
   test("one bad field stores none of them and the form stays; the first bad one is brought into view and focused", async () => {
     const scrolled = vi.spyOn(Element.prototype, "scrollIntoView");
     onTestFinished(() => scrolled.mockRestore());
-    open(<PrimaryManageStreams stageKey="Pre Primary" rowIndex={0} />);
+    open(<ManageStreams level={PRIMARY_ENROLMENT} stageKey="Pre Primary" rowIndex={0} />);
     const inputs = screen.getAllByRole("textbox") as HTMLInputElement[];
     expect(inputs).toHaveLength(5);
     await userEvent.clear(inputs[0]);
@@ -253,7 +246,7 @@ describe("streams form", () => {
     const grade = rows(jss(), "streams", "JSS", 1, "grade") as JsonObject[];
     grade.splice(2);
     grade[1].value = null;
-    open(<JssStreamsClasses stageKey="JSS" rows={rows(jss(), "streams", "JSS") as JsonObject[]} />);
+    open(<StreamsClasses level={JSS_ENROLMENT} stageKey="JSS" rows={rows(jss(), "streams", "JSS") as JsonObject[]} />);
     expect(tileTexts()).toEqual(["1Stream", "2Multigrade"]);
     await userEvent.click(tiles()[1]);
     expect(screen.getByRole("heading", { name: "JSS grade" })).toBeInTheDocument();
@@ -269,7 +262,7 @@ describe("streams form", () => {
   });
 
   test("an unknown stage shows no field; Save only toasts and closes", async () => {
-    open(<PrimaryManageStreams stageKey="Nursery" rowIndex={0} />);
+    open(<ManageStreams level={PRIMARY_ENROLMENT} stageKey="Nursery" rowIndex={0} />);
     expect(screen.queryAllByRole("textbox")).toHaveLength(0);
     await userEvent.click(screen.getByRole("button", { name: "Save Nursery grade Data" }));
     expect(getToasts().at(-1)?.message).toBe("Nursery data saved");
@@ -277,7 +270,7 @@ describe("streams form", () => {
   });
 
   test("leaving by the back arrow stores nothing", async () => {
-    open(<PrimaryManageStreams stageKey="Primary" rowIndex={0} />);
+    open(<ManageStreams level={PRIMARY_ENROLMENT} stageKey="Primary" rowIndex={0} />);
     await userEvent.type(screen.getAllByRole("textbox")[0], "5");
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
     expect((rows(primary(), "streams", "Primary", 0, "grade") as JsonObject[])[0].value).toBe(0);
@@ -286,8 +279,8 @@ describe("streams form", () => {
 
 describe("hubs", () => {
   test.each([
-    ["jss", () => <JssEnrolment />, ["C-1", "C-2", "C-3", "C-4", "C-5", "C-6", "C-7", "C-8"], "C-8Student Flow"],
-    ["primary", () => <PrimaryEnrolment />, ["C-1", "C-2", "C-3", "C-4", "C-5", "C-6", "C-7", "C-8", "C-9"], "C-9Student Flow"],
+    ["jss", () => <EnrolmentHub level={JSS_ENROLMENT} />, ["C-1", "C-2", "C-3", "C-4", "C-5", "C-6", "C-7", "C-8"], "C-8Student Flow"],
+    ["primary", () => <EnrolmentHub level={PRIMARY_ENROLMENT} />, ["C-1", "C-2", "C-3", "C-4", "C-5", "C-6", "C-7", "C-8", "C-9"], "C-9Student Flow"],
   ])("%s hub tiles", (_, make, badges, last) => {
     open(make());
     expect(screen.getByRole("heading", { name: "School Enrollments" })).toBeInTheDocument();
@@ -297,7 +290,7 @@ describe("hubs", () => {
   });
 
   test("a tile opens its screen above the hub; a learner-group tile opens that family's screen", async () => {
-    open(<JssEnrolment />);
+    open(<EnrolmentHub level={JSS_ENROLMENT} />);
     await userEvent.click(screen.getByText("Repeaters"));
     expect(screen.getByText("Repeater by class")).toBeInTheDocument();
     expect(exact("Upload Data")).toBeInTheDocument();
@@ -310,7 +303,7 @@ describe("hubs", () => {
   test("the section list shows a record's own stage keys in order, and none without the section", () => {
     const repeater = rows(jss(), "repeater") as JsonObject;
     repeater.Extra = [];
-    open(<JssRepeaters />);
+    open(<Repeaters level={JSS_ENROLMENT} />);
     expect(tileTexts()).toEqual(["1JSS", "2Extra"]);
     act(() => {
       delete jss().repeater;
@@ -324,16 +317,16 @@ describe("hubs", () => {
 
 describe("upload buttons read exactly as written, trailing blanks included", () => {
   test.each([
-    ["JssSchoolEnrolment", <JssSchoolEnrolment />, "Upload Data "],
-    ["PrimarySchoolEnrolment", <PrimarySchoolEnrolment />, "Upload Enrolments "],
-    ["JssEntrance", <JssEntrance />, "Upload Data "],
-    ["PrimaryEntrance", <PrimaryEntrance />, "Upload Entrants "],
-    ["JssStreams", <JssStreams />, "Upload Data"],
-    ["PrimaryStreams", <PrimaryStreams />, "Upload Data "],
-    ["JssRepeaters", <JssRepeaters />, "Upload Data"],
-    ["PrimaryRepeaters", <PrimaryRepeaters />, "Upload Repeaters"],
-    ["JssCompleted", <JssCompleted />, "Upload Data "],
-    ["PrimaryCompleted", <PrimaryCompleted />, "Upload Completed "],
+    ["jss school enrolment", <SchoolEnrolment level={JSS_ENROLMENT} />, "Upload Data "],
+    ["primary school enrolment", <SchoolEnrolment level={PRIMARY_ENROLMENT} />, "Upload Enrolments "],
+    ["jss entrance", <Entrance level={JSS_ENROLMENT} />, "Upload Data "],
+    ["primary entrance", <Entrance level={PRIMARY_ENROLMENT} />, "Upload Entrants "],
+    ["jss streams", <Streams level={JSS_ENROLMENT} />, "Upload Data"],
+    ["primary streams", <Streams level={PRIMARY_ENROLMENT} />, "Upload Data "],
+    ["jss repeaters", <Repeaters level={JSS_ENROLMENT} />, "Upload Data"],
+    ["primary repeaters", <Repeaters level={PRIMARY_ENROLMENT} />, "Upload Repeaters"],
+    ["jss completed", <Completed level={JSS_ENROLMENT} />, "Upload Data "],
+    ["primary completed", <Completed level={PRIMARY_ENROLMENT} />, "Upload Completed "],
   ])("%s: %j", (_name, element, text) => {
     open(element);
     expect(exact(text)).toBeInTheDocument();

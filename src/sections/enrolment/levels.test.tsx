@@ -1,6 +1,5 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ComponentType } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
 import { recordOf, type Level } from "../../state/levels";
@@ -19,7 +18,20 @@ import {
   censusServerForFile as standInForThisFile,
 } from "../../test/screens";
 import { TechnicalModel } from "../../templates";
-import * as screens from "./screens";
+import {
+  Completed,
+  CompletedClasses,
+  EnrolmentHub,
+  Entrance,
+  ManageEnrolment,
+  ManageEntrance,
+  Repeaters,
+  RepeatersClasses,
+  SchoolEnrolment,
+  Streams,
+  StreamsClasses,
+} from "./families";
+import { JSS_ENROLMENT, PRIMARY_ENROLMENT, PRIVATE_ENROLMENT, SSS_ENROLMENT, TECHNICAL_ENROLMENT } from "./levels";
 
 // a stand-in census server for the file (a test helper, not a React hook)
 const census = standInForThisFile();
@@ -50,13 +62,13 @@ const LEARNER_STEMS = ["Certificate", "Specials", "Orphans", "StudentFlow"];
 
 describe("enrolment hubs", () => {
   it.each([
-    ["Primary", screens.PrimaryEnrolment, [...FIRST_TILES, ORPHANS, flow("C-9")]],
-    ["Jss", screens.JssEnrolment, [...FIRST_TILES, flow("C-8")]],
-    ["Sss", screens.SssEnrolment, [...FIRST_TILES, flow("C-8")]],
-    ["Technical", screens.TechnicalEnrolment, [...FIRST_TILES, ORPHANS, flow("C-9")]],
-    ["Private", screens.PrivateEnrolment, [...FIRST_TILES, ORPHANS, flow("C-9")]],
-  ] as const)("%s: the tiles in order, each opening its screen above the hub", async (_prefix, Hub: ComponentType, expected) => {
-    openScreen(<Hub />);
+    ["Primary", PRIMARY_ENROLMENT, [...FIRST_TILES, ORPHANS, flow("C-9")]],
+    ["Jss", JSS_ENROLMENT, [...FIRST_TILES, flow("C-8")]],
+    ["Sss", SSS_ENROLMENT, [...FIRST_TILES, flow("C-8")]],
+    ["Technical", TECHNICAL_ENROLMENT, [...FIRST_TILES, ORPHANS, flow("C-9")]],
+    ["Private", PRIVATE_ENROLMENT, [...FIRST_TILES, ORPHANS, flow("C-9")]],
+  ] as const)("%s: the tiles in order, each opening its screen above the hub", async (_prefix, level, expected) => {
+    openScreen(<EnrolmentHub level={level} />);
     expect(heading()).toBe("School Enrollments");
     expect(within(topScreen()).getByText("Tap on each of the sections to fill in necessary data")).toBeInTheDocument();
     expect(tileTexts()).toEqual(expected.map(([badge, title, subtitle]) => `${badge}${title}${subtitle}`));
@@ -82,30 +94,30 @@ describe("section lists of the senior secondary, technical and private levels", 
   const PRIVATE_ALL = ["1Pre Primary", "2Primary", "3JSS", "4SSS"];
   const PRIVATE = ["1Primary", "2JSS", "3SSS"];
   it.each([
-    ["SssSchoolEnrolment", screens.SssSchoolEnrolment, "School Enrolments", SSS, "Upload Data "],
-    ["SssEntrance", screens.SssEntrance, "New Entrants", SSS, "Upload Data "],
-    ["SssStreams", screens.SssStreams, "Number Of Streams", SSS, "Upload Data "],
-    ["SssRepeaters", screens.SssRepeaters, "Repeaters", SSS, "Upload Data"],
-    ["SssCompleted", screens.SssCompleted, "Completed", SSS, "Upload Data "],
-    ["TechnicalSchoolEnrolment", screens.TechnicalSchoolEnrolment, "School Enrolments", TECH, "Save "],
-    ["TechnicalEntrance", screens.TechnicalEntrance, "New Entrants", TECH, "Save "],
-    ["TechnicalStreams", screens.TechnicalStreams, "Number Of Streams", TECH, "Save "],
-    ["TechnicalRepeaters", screens.TechnicalRepeaters, "Repeaters", TECH, "Save"],
-    ["TechnicalCompleted", screens.TechnicalCompleted, "Completed", TECH, "Save "],
-    ["PrivateSchoolEnrolment", screens.PrivateSchoolEnrolment, "School Enrolments", PRIVATE_ALL, "Upload Data "],
-    ["PrivateEntrance", screens.PrivateEntrance, "New Entrants", PRIVATE, "Upload Data "],
-    ["PrivateStreams", screens.PrivateStreams, "Number Of Streams", PRIVATE_ALL, "Upload Data"],
-    ["PrivateRepeaters", screens.PrivateRepeaters, "Repeaters", PRIVATE, "Upload Data"],
-    ["PrivateCompleted", screens.PrivateCompleted, "Completed", PRIVATE, "Upload Data "],
-  ] as const)("%s: the template's stage keys and the button text", (_, Screen: ComponentType, title, stages, button) => {
-    openScreen(<Screen />);
+    ["sss school enrolment", <SchoolEnrolment level={SSS_ENROLMENT} />, "School Enrolments", SSS, "Upload Data "],
+    ["sss entrance", <Entrance level={SSS_ENROLMENT} />, "New Entrants", SSS, "Upload Data "],
+    ["sss streams", <Streams level={SSS_ENROLMENT} />, "Number Of Streams", SSS, "Upload Data "],
+    ["sss repeaters", <Repeaters level={SSS_ENROLMENT} />, "Repeaters", SSS, "Upload Data"],
+    ["sss completed", <Completed level={SSS_ENROLMENT} />, "Completed", SSS, "Upload Data "],
+    ["technical school enrolment", <SchoolEnrolment level={TECHNICAL_ENROLMENT} />, "School Enrolments", TECH, "Save "],
+    ["technical entrance", <Entrance level={TECHNICAL_ENROLMENT} />, "New Entrants", TECH, "Save "],
+    ["technical streams", <Streams level={TECHNICAL_ENROLMENT} />, "Number Of Streams", TECH, "Save "],
+    ["technical repeaters", <Repeaters level={TECHNICAL_ENROLMENT} />, "Repeaters", TECH, "Save"],
+    ["technical completed", <Completed level={TECHNICAL_ENROLMENT} />, "Completed", TECH, "Save "],
+    ["private school enrolment", <SchoolEnrolment level={PRIVATE_ENROLMENT} />, "School Enrolments", PRIVATE_ALL, "Upload Data "],
+    ["private entrance", <Entrance level={PRIVATE_ENROLMENT} />, "New Entrants", PRIVATE, "Upload Data "],
+    ["private streams", <Streams level={PRIVATE_ENROLMENT} />, "Number Of Streams", PRIVATE_ALL, "Upload Data"],
+    ["private repeaters", <Repeaters level={PRIVATE_ENROLMENT} />, "Repeaters", PRIVATE, "Upload Data"],
+    ["private completed", <Completed level={PRIVATE_ENROLMENT} />, "Completed", PRIVATE, "Upload Data "],
+  ] as const)("%s: the template's stage keys and the button text", (_, element, title, stages, button) => {
+    openScreen(element);
     expect(heading()).toBe(title);
     expect(tileTexts()).toEqual(stages);
     expect(footerButton().textContent).toBe(button);
   });
 
   it("the hint of repeaters and completed reads as written, \"new\" twice", () => {
-    openScreen(<screens.TechnicalCompleted />);
+    openScreen(<Completed level={TECHNICAL_ENROLMENT} />);
     expect(within(topScreen()).getByText("Completed by class")).toBeInTheDocument();
     expect(
       within(topScreen()).getByText("Click on each of the sections to fill in new new repeater based on the academic year"),
@@ -115,21 +127,21 @@ describe("section lists of the senior secondary, technical and private levels", 
 
 describe("enrolment by age and class", () => {
   it.each([
-    ["sss", screens.SssSchoolEnrolment, "SSS", ["Below 15 Year", "15 Year", "16 Year", "17 Year", "Above 17 Year"], 0, ["SSS 1", "SSS 2", "SSS 3"]],
-    ["technical", screens.TechnicalSchoolEnrolment, "JSS", ["Below 12", "12 Year", "13 Year", "14 Year", "Above 14 Year"], 4, ["JSS 1", "JSS 2", "JSS 3"]],
-    ["private", screens.PrivateSchoolEnrolment, "Pre Primary", ["Below 3 Year", "3 Year", "4 Year", "5 Year", "Above 5 Year"], 0, ["ECCD 1", "ECCD 2"]],
-    ["private", screens.PrivateSchoolEnrolment, "Pre Primary", ["Below 3 Year", "3 Year", "4 Year", "5 Year", "Above 5 Year"], 1, ["ECCD 1", "ECCD 2", "Nursery 1", "Nursery 2", "Nursery 3"]],
-    ["private", screens.PrivateSchoolEnrolment, "Pre Primary", ["Below 3 Year", "3 Year", "4 Year", "5 Year", "Above 5 Year"], 2, ["Nursery 1", "Nursery 2", "Nursery 3"]],
+    ["sss", SSS_ENROLMENT, "SSS", ["Below 15 Year", "15 Year", "16 Year", "17 Year", "Above 17 Year"], 0, ["SSS 1", "SSS 2", "SSS 3"]],
+    ["technical", TECHNICAL_ENROLMENT, "JSS", ["Below 12", "12 Year", "13 Year", "14 Year", "Above 14 Year"], 4, ["JSS 1", "JSS 2", "JSS 3"]],
+    ["private", PRIVATE_ENROLMENT, "Pre Primary", ["Below 3 Year", "3 Year", "4 Year", "5 Year", "Above 5 Year"], 0, ["ECCD 1", "ECCD 2"]],
+    ["private", PRIVATE_ENROLMENT, "Pre Primary", ["Below 3 Year", "3 Year", "4 Year", "5 Year", "Above 5 Year"], 1, ["ECCD 1", "ECCD 2", "Nursery 1", "Nursery 2", "Nursery 3"]],
+    ["private", PRIVATE_ENROLMENT, "Pre Primary", ["Below 3 Year", "3 Year", "4 Year", "5 Year", "Above 5 Year"], 2, ["Nursery 1", "Nursery 2", "Nursery 3"]],
     [
       "private",
-      screens.PrivateSchoolEnrolment,
+      PRIVATE_ENROLMENT,
       "Primary",
       ["Below 6 Year", "6 Year", "7 Year", "8 Year", "9 Year", "10 Year", "11 Year", "Above 11 Year"],
       7,
       ["Primary 1", "Primary 2", "Primary 3", "Primary 4", "Primary 5", "Primary 6"],
     ],
-  ] as const)("%s: the classes of one age row (%#)", async (_, List: ComponentType, stage, ages, age, classes) => {
-    openScreen(<List />);
+  ] as const)("%s: the classes of one age row (%#)", async (_, level, stage, ages, age, classes) => {
+    openScreen(<SchoolEnrolment level={level} />);
     await userEvent.click(tile(stage));
     expect(heading()).toBe(`${stage} Enrolments`);
     expect(tileTexts()).toEqual(ages.map((a, i) => `${i + 1}${a}`));
@@ -140,7 +152,7 @@ describe("enrolment by age and class", () => {
 
   it("a technical save changes the tapped class of the technical record and no other record", async () => {
     const untouched = snapshot(others("technical"));
-    openScreen(<screens.TechnicalManageEnrolment stageKey="SSS" ageName="16 Year" position={2} />);
+    openScreen(<ManageEnrolment level={TECHNICAL_ENROLMENT} stageKey="SSS" ageName="16 Year" position={2} />);
     await userEvent.click(tile("SSS 2"));
     expect(within(dialog()).getByText("Enter Enrolment Values")).toBeInTheDocument();
     await userEvent.clear(dialogField("Enter Male"));
@@ -161,12 +173,12 @@ describe("enrolment by age and class", () => {
 describe("new entrants", () => {
   const early = () => screen.queryByTestId("count-list-early childhood");
   it.each([
-    ["sss", screens.SssEntrance, "SSS", "Below 15 Year", "NEW ENTRANCE", ["SSS 1"], false],
-    ["technical", screens.TechnicalEntrance, "JSS", "Below 12 Year", "NEW ENTRANCE", ["JSS 1"], false],
-    ["private", screens.PrivateEntrance, "Primary", "Below 6 Year", "NEW ENTRANTS", ["Primary 1"], true],
-    ["private", screens.PrivateEntrance, "SSS", "Below 15 Year", "NEW ENTRANTS", ["SSS 1"], false],
-  ] as const)("%s: the editor of one age row (%#)", async (_, List: ComponentType, stage, age, first, rows, withEarly) => {
-    openScreen(<List />);
+    ["sss", SSS_ENROLMENT, "SSS", "Below 15 Year", "NEW ENTRANCE", ["SSS 1"], false],
+    ["technical", TECHNICAL_ENROLMENT, "JSS", "Below 12 Year", "NEW ENTRANCE", ["JSS 1"], false],
+    ["private", PRIVATE_ENROLMENT, "Primary", "Below 6 Year", "NEW ENTRANTS", ["Primary 1"], true],
+    ["private", PRIVATE_ENROLMENT, "SSS", "Below 15 Year", "NEW ENTRANTS", ["SSS 1"], false],
+  ] as const)("%s: the editor of one age row (%#)", async (_, level, stage, age, first, rows, withEarly) => {
+    openScreen(<Entrance level={level} />);
     await userEvent.click(tile(stage));
     expect(heading()).toBe(`${stage} Entrants`);
     await userEvent.click(tile(age));
@@ -179,7 +191,7 @@ describe("new entrants", () => {
   });
 
   it("private: both lists are numbered from 1 and a save in the second changes only its row", async () => {
-    openScreen(<screens.PrivateManageEntrance stageKey="Primary" ageName="9 Year" position={4} />);
+    openScreen(<ManageEntrance level={PRIVATE_ENROLMENT} stageKey="Primary" ageName="9 Year" position={4} />);
     const second = within(early()!).getByRole("button");
     expect(second.textContent).toMatch(/^1Primary 1/);
     await userEvent.click(second);
@@ -197,20 +209,20 @@ describe("new entrants", () => {
 
 describe("streams: the form edits the record of the level whose list opened it", () => {
   it.each([
-    ["jss", screens.JssStreams, "JSS", "Multigrade", ["JSS 1", "JSS 2", "JSS 3"], ["Enter Number", "Enter Number", "Enter Number"]],
-    ["sss", screens.SssStreams, "SSS", "Multigrade", ["SSS 1", "SSS 2", "SSS 3"], ["Enter Number", "Enter Number", "Enter Number"]],
-    ["technical", screens.TechnicalStreams, "JSS", "Stream", ["JSS 1", "JSS 2", "JSS 3"], ["Enter Number", "Enter Number", "Enter Number"]],
+    ["jss", JSS_ENROLMENT, "JSS", "Multigrade", ["JSS 1", "JSS 2", "JSS 3"], ["Enter Number", "Enter Number", "Enter Number"]],
+    ["sss", SSS_ENROLMENT, "SSS", "Multigrade", ["SSS 1", "SSS 2", "SSS 3"], ["Enter Number", "Enter Number", "Enter Number"]],
+    ["technical", TECHNICAL_ENROLMENT, "JSS", "Stream", ["JSS 1", "JSS 2", "JSS 3"], ["Enter Number", "Enter Number", "Enter Number"]],
     [
       "private",
-      screens.PrivateStreams,
+      PRIVATE_ENROLMENT,
       "Pre Primary",
       "Stream",
       ["ECCD 1", "ECCD 2", "Nursery 1", "Nursery 2", "Nursery 3"],
       ["Enter Number ", "Enter Number", "Enter Number", "Enter Number", "Enter Number"],
     ],
-  ] as const)("%s: the form of one stream row (%#)", async (level, List: ComponentType, stage, row, badges, labels) => {
+  ] as const)("%s: the form of one stream row (%#)", async (level, levelData, stage, row, badges, labels) => {
     const untouched = snapshot(others(level));
-    openScreen(<List />);
+    openScreen(<Streams level={levelData} />);
     await userEvent.click(tile(stage));
     expect(heading()).toBe(`${stage} Streams`);
     expect(tileTexts()).toEqual(stage === "Pre Primary" ? ["1Stream"] : ["1Stream", "2Multigrade"]);
@@ -237,7 +249,7 @@ describe("streams: the form edits the record of the level whose list opened it",
   it("a grade list longer than the block keeps its extra positions unshown and unchanged", async () => {
     const grade = at(bloc.sssModels, "streams", "SSS", 0, "grade") as JsonObject[];
     grade.push({ name: "SSS 4", value: 9 });
-    openScreen(<screens.SssStreamsClasses stageKey="SSS" rows={at(bloc.sssModels, "streams", "SSS") as JsonValue[]} />);
+    openScreen(<StreamsClasses level={SSS_ENROLMENT} stageKey="SSS" rows={at(bloc.sssModels, "streams", "SSS") as JsonValue[]} />);
     await userEvent.click(tile("Stream"));
     const inputs = within(topScreen()).getAllByRole("textbox");
     expect(inputs).toHaveLength(3);
@@ -250,15 +262,15 @@ describe("streams: the form edits the record of the level whose list opened it",
 
 describe("repeaters and completed save into the level's own record", () => {
   it.each([
-    ["sss", screens.SssRepeatersClasses, "repeater", "SSS", "Repeaters SSS", 1, "SSS 2"],
-    ["technical", screens.TechnicalRepeatersClasses, "repeater", "JSS", "Repeaters JSS", 2, "JSS 3"],
-    ["private", screens.PrivateRepeatersClasses, "repeater", "Primary", "Repeaters Primary", 5, "Primary 6"],
-    ["sss", screens.SssCompletedClasses, "completed", "SSS", "Completed SSS", 0, "SSS 3"],
-    ["technical", screens.TechnicalCompletedClasses, "completed", "SSS", "Completed SSS", 0, "SSS 3"],
-    ["private", screens.PrivateCompletedClasses, "completed", "JSS", "Completed JSS", 0, "JSS 3"],
-  ] as const)("%s: a saved count row (%#)", async (level, Editor: ComponentType<{ stageKey: string }>, section, stage, title, index, name) => {
+    ["sss", SSS_ENROLMENT, RepeatersClasses, "repeater", "SSS", "Repeaters SSS", 1, "SSS 2"],
+    ["technical", TECHNICAL_ENROLMENT, RepeatersClasses, "repeater", "JSS", "Repeaters JSS", 2, "JSS 3"],
+    ["private", PRIVATE_ENROLMENT, RepeatersClasses, "repeater", "Primary", "Repeaters Primary", 5, "Primary 6"],
+    ["sss", SSS_ENROLMENT, CompletedClasses, "completed", "SSS", "Completed SSS", 0, "SSS 3"],
+    ["technical", TECHNICAL_ENROLMENT, CompletedClasses, "completed", "SSS", "Completed SSS", 0, "SSS 3"],
+    ["private", PRIVATE_ENROLMENT, CompletedClasses, "completed", "JSS", "Completed JSS", 0, "JSS 3"],
+  ] as const)("%s: a saved count row (%#)", async (level, levelData, Editor, section, stage, title, index, name) => {
     const untouched = snapshot(others(level));
-    openScreen(<Editor stageKey={stage} />);
+    openScreen(<Editor level={levelData} stageKey={stage} />);
     expect(heading()).toBe(title);
     await userEvent.click(tile(name));
     await userEvent.clear(dialogField("Enter Male"));
@@ -276,7 +288,7 @@ describe("repeaters and completed save into the level's own record", () => {
       delete bloc.privateEnrolment.completed;
       bloc.notify();
     });
-    openScreen(<screens.PrivateCompleted />);
+    openScreen(<Completed level={PRIVATE_ENROLMENT} />);
     expect(tiles()).toHaveLength(0);
     expect(footerButton().textContent).toBe("Upload Data ");
     expect("completed" in bloc.privateEnrolment).toBe(false);
@@ -287,7 +299,7 @@ describe("the technical Save buttons upload the technical record", () => {
   it("a tap while it runs starts nothing; one POST, then the toast and the list closes", async () => {
     resetApp({ code: "400401" });
     census().nextReply("census:post", { delayMs: 300 });
-    openScreen(<screens.TechnicalStreams />);
+    openScreen(<Streams level={TECHNICAL_ENROLMENT} />);
     const save = footerButton();
     await userEvent.click(save);
     await waitFor(() => expect(footerButton()).toHaveAttribute("aria-busy", "true"));

@@ -2,7 +2,7 @@
 // edit, their button and toast texts, the hub's tiles and which streams form opens.
 // Another level's screens are one more entry of this shape.
 import type { ScreenName } from "../../app/registry";
-import type { Level } from "../../state/levels";
+import type { Level, LevelPrefix } from "../../state/levels";
 import type { UploadTexts } from "../../ui/screen/UploadButton";
 
 /** The two streams forms differ only in a few texts. */
@@ -43,13 +43,11 @@ export const PRIVATE_STREAMS_FORM: StreamsFormTexts = {
   label: (stageKey, position) => (stageKey === "Pre Primary" && position === 0 ? "Enter Number " : "Enter Number"),
 };
 
-type Prefix = "Primary" | "Jss" | "Sss" | "Technical" | "Private";
-
 /**
  * The hub's tiles: the same seven first tiles on every level, then "Orphans" on the levels
  * whose hub has it, and "Student Flow" last, badged after the tile before it.
  */
-function hubTiles(prefix: Prefix, orphans?: ScreenName): HubTileSpec[] {
+function hubTiles(prefix: LevelPrefix, orphans?: ScreenName): HubTileSpec[] {
   const tiles: HubTileSpec[] = [
     { badge: "C-1", title: "Certificates", subtitle: "Number of children with Birth Certificates", target: { screen: `${prefix}Certificate` } },
     { badge: "C-2", title: "Number Of Streams", subtitle: " Number of Streams for the Academic Year", target: "streams" },

@@ -7,32 +7,11 @@ import { parseJson, type JsonObject } from "../../lib/json";
 import { recordOf, type Level } from "../../state/levels";
 import { NextPage, currentRoutes } from "../../ui/NextPage";
 import { dialog, dialogField, openScreen, resetApp, tile, tiles, topScreen, toastsSinceReset, censusServerForFile as censusForFile } from "../../test/screens";
-import {
-  JssFacility,
-  JssManageFacilities,
-  JssWaterSources,
-  PrimaryFacility,
-  PrimaryManagePlayLearnFacilities,
-  PrimaryWaterSources,
-  PrivateBuilding,
-  PrivateFacility,
-  PrivateWaterSources,
-  SssFacility,
-  SssManageFacilities,
-  SssManageSeats,
-  SssWaterSources,
-  TechnicalFacility,
-  TechnicalManageFacilities,
-  TechnicalManageSeats,
-  TechnicalSeatCategory,
-  TechnicalWaterSources,
-  PrimaryToiletSources,
-  PrivateToiletSources,
-  JssUsableFacilities,
-  PrivateUsableFacilities,
-  PrimarySeatCategory,
-  PrivateManageToilet,
-} from "./screens";
+import { ManageFacilities, PlayLearn } from "./checkLists";
+import { Building, WaterSources } from "./choices";
+import { FacilityHub } from "./hub";
+import { JSS_FACILITY, PRIMARY_FACILITY, PRIVATE_FACILITY, SSS_FACILITY, TECHNICAL_FACILITY } from "./levels";
+import { ManageSeats, ManageToilet, SeatCategory, ToiletSources, UsableFacilities } from "./rows";
 
 // a stand-in census server for this file, reset before each test
 const census = censusForFile();
@@ -70,11 +49,11 @@ async function saveRow(user: ReturnType<typeof userEvent.setup>, values: Record<
 describe("facility hub", () => {
   const common = ["F-1Water Sources", "F-2Toilet", "F-3Facilities Available", "F-4Shared Facilities", "F-5Power Sources", "F-6Health Facilities"];
   test.each([
-    ["primary", <PrimaryFacility />, [...common, "F-7Seats", "F-8Play RoomSelect Play Room", "F-9Fence/Wall Select Wall Condition", "F-10Play Facilities", "F-11Learning Material"], true],
-    ["jss", <JssFacility />, [...common, "F-7Fence/Wall Select Wall Condition", "F-8Seats"], true],
-    ["sss", <SssFacility />, [...common, "F-7Fence/Wall Select Wall Condition", "F-8Seats"], true],
-    ["technical", <TechnicalFacility />, [...common, "F-7Fence/Wall Select Wall Condition", "F-8Seats"], false],
-    ["private", <PrivateFacility />, [...common, "F-7Ownership StatusOwnership Status", "F-8Types of building", "F-9Seats"], true],
+    ["primary", <FacilityHub level={PRIMARY_FACILITY} />, [...common, "F-7Seats", "F-8Play RoomSelect Play Room", "F-9Fence/Wall Select Wall Condition", "F-10Play Facilities", "F-11Learning Material"], true],
+    ["jss", <FacilityHub level={JSS_FACILITY} />, [...common, "F-7Fence/Wall Select Wall Condition", "F-8Seats"], true],
+    ["sss", <FacilityHub level={SSS_FACILITY} />, [...common, "F-7Fence/Wall Select Wall Condition", "F-8Seats"], true],
+    ["technical", <FacilityHub level={TECHNICAL_FACILITY} />, [...common, "F-7Fence/Wall Select Wall Condition", "F-8Seats"], false],
+    ["private", <FacilityHub level={PRIVATE_FACILITY} />, [...common, "F-7Ownership StatusOwnership Status", "F-8Types of building", "F-9Seats"], true],
   ] as [string, ReactElement, string[], boolean][])("%s: tiles in order and the upload button", (_, hub, expected, hasButton) => {
     openScreen(hub);
     expect(heading()).toBe("Facilities");
@@ -90,7 +69,7 @@ describe("facility hub", () => {
 
   test("drop-downs show their hint and options; a pick is written to its key at once", async () => {
     const user = userEvent.setup();
-    openScreen(<PrimaryFacility />);
+    openScreen(<FacilityHub level={PRIMARY_FACILITY} />);
     expect(top().getByRole("combobox", { name: "Play Room" })).toHaveTextContent("Select Play Room");
     expect(top().getByRole("combobox", { name: "Fence/Wall" })).toHaveTextContent("Select Wall Condition");
     await user.click(top().getByRole("combobox", { name: "Play Room" }));
@@ -103,10 +82,10 @@ describe("facility hub", () => {
   });
 
   test.each([
-    ["technical wall condition: the template's option string shows the hint", "technical", <TechnicalFacility />, "Fence/Wall", "wall_condition", null, "Select Wall Condition"],
-    ["technical wall condition: a stored option is shown", "technical", <TechnicalFacility />, "Fence/Wall", "wall_condition", "Minor Repair", "Minor Repair"],
-    ["jss wall condition opens on its hint whatever is stored", "jss", <JssFacility />, "Fence/Wall", "wall_condition", "Good", "Select Wall Condition"],
-    ["private ownership status is shown from \"building status\"", "private", <PrivateFacility />, "Ownership Status", "building status", "Rented", "Rented"],
+    ["technical wall condition: the template's option string shows the hint", "technical", <FacilityHub level={TECHNICAL_FACILITY} />, "Fence/Wall", "wall_condition", null, "Select Wall Condition"],
+    ["technical wall condition: a stored option is shown", "technical", <FacilityHub level={TECHNICAL_FACILITY} />, "Fence/Wall", "wall_condition", "Minor Repair", "Minor Repair"],
+    ["jss wall condition opens on its hint whatever is stored", "jss", <FacilityHub level={JSS_FACILITY} />, "Fence/Wall", "wall_condition", "Good", "Select Wall Condition"],
+    ["private ownership status is shown from \"building status\"", "private", <FacilityHub level={PRIVATE_FACILITY} />, "Ownership Status", "building status", "Rented", "Rented"],
   ] as [string, Level, ReactElement, string, string, string | null, string][])("%s", (_, level, hub, name, key, stored, shown) => {
     const before = record(level)[key];
     if (stored !== null) record(level)[key] = stored;
@@ -117,7 +96,7 @@ describe("facility hub", () => {
 
   test("private ownership status is stored under \"building status\"", async () => {
     const user = userEvent.setup();
-    openScreen(<PrivateFacility />);
+    openScreen(<FacilityHub level={PRIVATE_FACILITY} />);
     await user.click(top().getByRole("combobox", { name: "Ownership Status" }));
     expect(screen.getAllByRole("option").map((o) => o.textContent)).toEqual(["Owned", "Rented", "Granted for free"]);
     await user.click(screen.getByRole("option", { name: "Granted for free" }));
@@ -125,14 +104,14 @@ describe("facility hub", () => {
   });
 
   test("the types of building tile has no chevron; the others have one", () => {
-    openScreen(<PrivateFacility />);
+    openScreen(<FacilityHub level={PRIVATE_FACILITY} />);
     expect(tile("Types of building").querySelector("svg")).toBeNull();
     expect(tile("Seats").querySelector("svg")).not.toBeNull();
   });
 
   test.each([
-    ["primary", "100101", <PrimaryFacility />, "success:Facilities updated successfully"],
-    ["sss", "300301", <SssFacility />, "success:Data updated successfully"],
+    ["primary", "100101", <FacilityHub level={PRIMARY_FACILITY} />, "success:Facilities updated successfully"],
+    ["sss", "300301", <FacilityHub level={SSS_FACILITY} />, "success:Data updated successfully"],
   ] as [Level, string, ReactElement, string][])("%s upload posts the whole record with the stamps, then closes the hub", async (level, code, hub, toast) => {
     resetApp({ code });
     const user = userEvent.setup();
@@ -154,7 +133,7 @@ describe("facility hub", () => {
 
   test("a refused post keeps the hub and the answers; a second tap sends them again", async () => {
     const user = userEvent.setup();
-    openScreen(<JssFacility />);
+    openScreen(<FacilityHub level={JSS_FACILITY} />);
     await pick(user, "Fence/Wall", "Good");
     census().nextReply("census:post", { status: 400, body: '{"type":"INVALID_DATA","msg":"Try later"}' });
     await user.click(top().getByRole("button", { name: "Upload Data" }));
@@ -169,7 +148,7 @@ describe("facility hub", () => {
 
   test("while the upload runs the drop-downs are disabled and another tap sends nothing", async () => {
     const user = userEvent.setup();
-    openScreen(<PrivateFacility />);
+    openScreen(<FacilityHub level={PRIVATE_FACILITY} />);
     await pick(user, "Ownership Status", "Owned");
     census().nextReply("census:post", { delayMs: 400 });
     await user.click(top().getByRole("button", { name: "Upload Data" }));
@@ -186,9 +165,9 @@ describe("water source", () => {
   const save = (user: ReturnType<typeof userEvent.setup>) => user.click(top().getByRole("button", { name: "Save" }));
 
   test.each([
-    ["primary", <PrimaryWaterSources />, " Water Source"],
-    ["jss", <JssWaterSources />, " Water Source "],
-    ["technical", <TechnicalWaterSources />, " Water Source"],
+    ["primary", <WaterSources level={PRIMARY_FACILITY} />, " Water Source"],
+    ["jss", <WaterSources level={JSS_FACILITY} />, " Water Source "],
+    ["technical", <WaterSources level={TECHNICAL_FACILITY} />, " Water Source"],
   ] as [string, ReactElement, string][])("%s: title, prompt, five options, none selected on a template", (_, screenEl, title) => {
     openScreen(screenEl);
     expect(heading()).toBe(title);
@@ -198,8 +177,8 @@ describe("water source", () => {
   });
 
   test.each([
-    ["primary", "primary", <PrimaryWaterSources />],
-    ["private", "private", <PrivateWaterSources />],
+    ["primary", "primary", <WaterSources level={PRIMARY_FACILITY} />],
+    ["private", "private", <WaterSources level={PRIVATE_FACILITY} />],
   ] as [string, Level, ReactElement][])("%s stores a tap at once, the back arrow keeps it, Save changes nothing", async (_, level, screenEl) => {
     const user = userEvent.setup();
     openScreen(screenEl);
@@ -217,7 +196,7 @@ describe("water source", () => {
   test("jss: a typed other source replaces the stored option on Save", async () => {
     const user = userEvent.setup();
     record("jss")[KEY] = "Borehole";
-    openScreen(<JssWaterSources />);
+    openScreen(<WaterSources level={JSS_FACILITY} />);
     expect(checkedRadios()).toEqual(["Borehole"]);
     await user.click(radio("Other Water Sources"));
     expect(checkedRadios()).toEqual(["Other Water Sources"]);
@@ -229,7 +208,7 @@ describe("water source", () => {
 
   test("sss: a fixed option after Other clears the Other choice; the last tap is what is stored", async () => {
     const user = userEvent.setup();
-    openScreen(<SssWaterSources />);
+    openScreen(<WaterSources level={SSS_FACILITY} />);
     await user.click(radio("Other Water Sources"));
     await user.type(top().getByLabelText("Enter other sources"), "River");
     await user.click(radio("Well"));
@@ -243,7 +222,7 @@ describe("water source", () => {
   test("jss: a stored typed source shows no radio and no field; Save keeps it", async () => {
     const user = userEvent.setup();
     record("jss")[KEY] = "Rain tank";
-    openScreen(<JssWaterSources />);
+    openScreen(<WaterSources level={JSS_FACILITY} />);
     expect(checkedRadios()).toEqual([]);
     expect(top().queryByLabelText("Enter other sources")).toBeNull();
     await save(user);
@@ -258,7 +237,7 @@ describe("water source", () => {
   ] as [string, string | null, string[], string | null, string][])("technical: %s", async (_, stored, preselected, tap, after) => {
     const user = userEvent.setup();
     if (stored !== null) record("technical")[KEY] = stored;
-    openScreen(<TechnicalWaterSources />);
+    openScreen(<WaterSources level={TECHNICAL_FACILITY} />);
     expect(checkedRadios()).toEqual(preselected);
     const before = record("technical")[KEY];
     if (tap !== null) {
@@ -272,7 +251,7 @@ describe("water source", () => {
 
   test("technical: the back arrow stores nothing", async () => {
     const user = userEvent.setup();
-    openScreen(<TechnicalWaterSources />);
+    openScreen(<WaterSources level={TECHNICAL_FACILITY} />);
     await user.click(radio("Well"));
     await user.click(top().getByRole("button", { name: "Back" }));
     expect(record("technical")[KEY]).toBe("Pipe Borne | Borehole | Well | Others | No Source");
@@ -282,7 +261,7 @@ describe("water source", () => {
 describe("building type", () => {
   test("options as written; the stored answer is preselected; Save with no change keeps it", async () => {
     const user = userEvent.setup();
-    openScreen(<PrivateBuilding />);
+    openScreen(<Building level={PRIVATE_FACILITY} />);
     expect(heading()).toBe(" Type of school building ");
     expect(top().getAllByRole("radio").map(labelOf)).toEqual([
       "Purposely-built",
@@ -297,7 +276,7 @@ describe("building type", () => {
     expect(record("private")["building type"]).toBe("Space in  house/apartment (residential)");
     expect(currentRoutes()).toHaveLength(1);
 
-    openScreenAgain(<PrivateBuilding />);
+    openScreenAgain(<Building level={PRIVATE_FACILITY} />);
     expect(checkedRadios()).toEqual(["Space in  house/apartment (residential)"]);
     await user.click(top().getByRole("button", { name: "Save" }));
     expect(record("private")["building type"]).toBe("Space in  house/apartment (residential)");
@@ -306,11 +285,11 @@ describe("building type", () => {
   test("Save with nothing selected keeps the stored value; the back arrow drops a choice", async () => {
     const user = userEvent.setup();
     record("private")["building type"] = "Something older";
-    openScreen(<PrivateBuilding />);
+    openScreen(<Building level={PRIVATE_FACILITY} />);
     expect(checkedRadios()).toEqual([]);
     await user.click(top().getByRole("button", { name: "Save" }));
     expect(record("private")["building type"]).toBe("Something older");
-    openScreenAgain(<PrivateBuilding />);
+    openScreenAgain(<Building level={PRIVATE_FACILITY} />);
     await user.click(radio("Purposely-built"));
     await user.click(top().getByRole("button", { name: "Back" }));
     expect(record("private")["building type"]).toBe("Something older");
@@ -325,7 +304,7 @@ function openScreenAgain(el: ReactElement) {
 describe("row editors", () => {
   test("usable facilities: nine template rows; a save stores both numbers in that row only", async () => {
     const user = userEvent.setup();
-    openScreen(<JssUsableFacilities />);
+    openScreen(<UsableFacilities level={JSS_FACILITY} />);
     expect(heading()).toBe("Facilities Available");
     expect(tiles()).toHaveLength(9);
     expect(tile("Library").textContent).toBe("6Library\nUsable:     0\n\nNot Usable: 0");
@@ -343,7 +322,7 @@ describe("row editors", () => {
   test("usable facilities: underscores show as blanks, a missing count as null that stays null", async () => {
     const user = userEvent.setup();
     record("private").facility = [{ name: "Play_Ground", useable: 4 }];
-    openScreen(<PrivateUsableFacilities />);
+    openScreen(<UsableFacilities level={PRIVATE_FACILITY} />);
     expect(tiles()[0].textContent).toBe("1Play Ground\nUsable:     4\n\nNot Usable: null");
     await user.click(tiles()[0]);
     expect(within(dialog()).getByText("Enter Play_Ground Values")).toBeInTheDocument();
@@ -353,9 +332,9 @@ describe("row editors", () => {
   });
 
   test.each([
-    ["usable facilities, a null count", () => (record("jss").facility = [{ name: "Library", useable: null, not_useable: 2 }]), <JssUsableFacilities />, "1Library\nUsable:     null\n\nNot Usable: 2", ["null", "2"]],
-    ["toilets, a missing and a null count", () => ((record("private").toilet as JsonObject[])[0].types = [{ name: "Pit", male: null, female: 1 }]), <PrivateManageToilet name="Student" position={0} />, "1Pit\nMALE:     null\n\nFEMALE: 1 \n\nMIXED: null", ["null", "1", "null"]],
-    ["seats, a missing count", () => ((record("technical").seats as JsonObject)["SSS 2"] = [{ type: "1 seater" }]), <TechnicalManageSeats classKey="SSS 2" />, "11 SEATER\nValue:    null", ["null"]],
+    ["usable facilities, a null count", () => (record("jss").facility = [{ name: "Library", useable: null, not_useable: 2 }]), <UsableFacilities level={JSS_FACILITY} />, "1Library\nUsable:     null\n\nNot Usable: 2", ["null", "2"]],
+    ["toilets, a missing and a null count", () => ((record("private").toilet as JsonObject[])[0].types = [{ name: "Pit", male: null, female: 1 }]), <ManageToilet level={PRIVATE_FACILITY} name="Student" position={0} />, "1Pit\nMALE:     null\n\nFEMALE: 1 \n\nMIXED: null", ["null", "1", "null"]],
+    ["seats, a missing count", () => ((record("technical").seats as JsonObject)["SSS 2"] = [{ type: "1 seater" }]), <ManageSeats level={TECHNICAL_FACILITY} classKey="SSS 2" />, "11 SEATER\nValue:    null", ["null"]],
   ] as [string, () => void, ReactElement, string, string[]][])("%s reads null on the tile and in the dialog", async (_, setUp, editor, text, fields) => {
     const user = userEvent.setup();
     setUp();
@@ -373,7 +352,7 @@ describe("row editors", () => {
 
   test.each(bad)("toilets: %j in one field stores none of the three and keeps the dialog open", async (text, message) => {
     const user = userEvent.setup();
-    openScreen(<PrivateManageToilet name="Student" position={0} />);
+    openScreen(<ManageToilet level={PRIVATE_FACILITY} name="Student" position={0} />);
     await user.click(tile("Water Flush"));
     await saveRow(user, { "Enter Male": "4", "Enter Female": text, "Enter Mixed": "1" });
     expect(within(dialog()).getByText(message)).toBeInTheDocument();
@@ -382,7 +361,7 @@ describe("row editors", () => {
 
   test.each(bad)("seats: %j stores nothing", async (text, message) => {
     const user = userEvent.setup();
-    openScreen(<TechnicalManageSeats classKey="SSS 2" />);
+    openScreen(<ManageSeats level={TECHNICAL_FACILITY} classKey="SSS 2" />);
     await user.click(tile("2 SEATER"));
     await saveRow(user, { "Enter Number": text });
     expect(within(dialog()).getByText(message)).toBeInTheDocument();
@@ -391,7 +370,7 @@ describe("row editors", () => {
 
   test("toilets: the user groups lead to their own kinds; counts are stored as numbers under that group only", async () => {
     const user = userEvent.setup();
-    openScreen(<PrivateToiletSources />);
+    openScreen(<ToiletSources level={PRIVATE_FACILITY} />);
     expect(heading()).toBe("Toilets");
     expect(top().getByText("Click on each of the sections to fill in the data")).toBeInTheDocument();
     expect(tiles().map((t) => t.textContent)).toEqual(["1Student", "2Teacher", "3Both"]);
@@ -409,7 +388,7 @@ describe("row editors", () => {
 
   test("the toilets list's Save button changes nothing and stays", async () => {
     const user = userEvent.setup();
-    openScreen(<PrimaryToiletSources />);
+    openScreen(<ToiletSources level={PRIMARY_FACILITY} />);
     const before = JSON.stringify(record("primary"));
     await user.click(top().getByRole("button", { name: "Save" }));
     expect(currentRoutes()).toHaveLength(2);
@@ -418,7 +397,7 @@ describe("row editors", () => {
 
   test("seats: the classes in record order lead to their seat rows; a count is stored at that row", async () => {
     const user = userEvent.setup();
-    openScreen(<PrimarySeatCategory />);
+    openScreen(<SeatCategory level={PRIMARY_FACILITY} />);
     expect(heading()).toBe("Seats");
     expect(tiles().map((t) => t.textContent)).toEqual(["1ECCD", "2Pre Primary", ...[1, 2, 3, 4, 5, 6].map((n) => `${n + 2}Primary ${n}`)]);
     await user.click(tile("Primary 6"));
@@ -439,7 +418,7 @@ describe("row editors", () => {
 describe("check lists", () => {
   test("the leading box alone stores true and false; reopening shows what was stored", async () => {
     const user = userEvent.setup();
-    openScreen(<JssManageFacilities section="power source" />);
+    openScreen(<ManageFacilities level={JSS_FACILITY} section="power source" />);
     expect(heading()).toBe("POWER SOURCE");
     expect(top().getByText("Check on each of the sections to fill in the data")).toBeInTheDocument();
     expect(top().getAllByRole("checkbox").map(labelOf)).toEqual(["PHCN / NEPA", "Generator", "Solar", "No Source"]);
@@ -452,14 +431,14 @@ describe("check lists", () => {
     const rows = record("jss")["power source"] as JsonObject[];
     expect(rows.map((r) => r.value)).toEqual([false, false, true, false]);
     await user.click(top().getByRole("button", { name: "Back" }));
-    openScreenAgain(<JssManageFacilities section="power source" />);
+    openScreenAgain(<ManageFacilities level={JSS_FACILITY} section="power source" />);
     expect(checkbox("Solar").checked).toBe(true);
     expect((record("jss")["shared facility"] as JsonObject[]).every((r) => r.value === false)).toBe(true);
   });
 
   test.each([
-    ["sss", <SssManageFacilities section="health facility" />],
-    ["technical", <TechnicalManageFacilities section="health facility" />],
+    ["sss", <ManageFacilities level={SSS_FACILITY} section="health facility" />],
+    ["technical", <ManageFacilities level={TECHNICAL_FACILITY} section="health facility" />],
   ] as [Level, ReactElement][])("%s health facilities: the fourth row without a value starts unticked and gets one", async (level, el) => {
     const user = userEvent.setup();
     openScreen(el);
@@ -472,7 +451,7 @@ describe("check lists", () => {
 
   test("play and learning: a tap anywhere on the row toggles it and tells the app", async () => {
     const user = userEvent.setup();
-    openScreen(<PrimaryManagePlayLearnFacilities mapKey="learning_material" />);
+    openScreen(<PlayLearn level={PRIMARY_FACILITY} mapKey="learning_material" />);
     expect(heading()).toBe("LEARNING MATERIAL");
     expect(tiles().map((t) => t.textContent)).toEqual(["Charts", "Posters", "Toys", "Audio/Visual", "Word Puzzle Box", "Caregiver Guide"]);
     let notices = 0;
@@ -487,20 +466,20 @@ describe("check lists", () => {
     bloc.removeListener(count);
     await user.click(tile("Charts"));
     await user.click(top().getByRole("button", { name: "Back" }));
-    openScreenAgain(<PrimaryManagePlayLearnFacilities mapKey="learning_material" />);
+    openScreenAgain(<PlayLearn level={PRIMARY_FACILITY} mapKey="learning_material" />);
     expect(checkbox("Charts").checked).toBe(true);
   });
 });
 
 describe("records without the section", () => {
   test.each([
-    ["usable facilities, not a list", () => (record("jss").facility = "x"), <JssUsableFacilities />],
-    ["toilets, missing", () => delete record("primary").toilet, <PrimaryToiletSources />],
-    ["a toilet group without kinds", () => ((record("private").toilet as JsonObject[])[0] = { name: "Student" }), <PrivateManageToilet name="Student" position={0} />],
-    ["seats, missing", () => delete record("primary").seats, <PrimarySeatCategory />],
-    ["a class not held", () => undefined, <SssManageSeats classKey="SSS 9" />],
-    ["a check list, missing", () => delete record("jss")["power source"], <JssManageFacilities section="power source" />],
-    ["play facilities, a list", () => (record("primary").play_facility = []), <PrimaryManagePlayLearnFacilities mapKey="play_facility" />],
+    ["usable facilities, not a list", () => (record("jss").facility = "x"), <UsableFacilities level={JSS_FACILITY} />],
+    ["toilets, missing", () => delete record("primary").toilet, <ToiletSources level={PRIMARY_FACILITY} />],
+    ["a toilet group without kinds", () => ((record("private").toilet as JsonObject[])[0] = { name: "Student" }), <ManageToilet level={PRIVATE_FACILITY} name="Student" position={0} />],
+    ["seats, missing", () => delete record("primary").seats, <SeatCategory level={PRIMARY_FACILITY} />],
+    ["a class not held", () => undefined, <ManageSeats level={SSS_FACILITY} classKey="SSS 9" />],
+    ["a check list, missing", () => delete record("jss")["power source"], <ManageFacilities level={JSS_FACILITY} section="power source" />],
+    ["play facilities, a list", () => (record("primary").play_facility = []), <PlayLearn level={PRIMARY_FACILITY} mapKey="play_facility" />],
   ] as [string, () => void, ReactElement][])("%s: an empty screen, nothing created", (_, spoil, el) => {
     spoil();
     const records = () => JSON.stringify([bloc.primaryModels, bloc.jssModels, bloc.sssModels, bloc.privateEnrolment]);
@@ -514,7 +493,7 @@ describe("records without the section", () => {
 
 test("the seat classes of the technical level open the editor of the class tapped", async () => {
   const user = userEvent.setup();
-  openScreen(<TechnicalSeatCategory />);
+  openScreen(<SeatCategory level={TECHNICAL_FACILITY} />);
   expect(tiles().map((t) => t.textContent)).toEqual(["1JSS 1", "2JSS 2", "3JSS 3", "4SSS 1", "5SSS 2", "6SSS 3"]);
   await user.click(tile("SSS 1"));
   expect(heading()).toBe(" SSS 1");

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
 import { recordOf, type Level } from "../../state/levels";
+import type { ScreenName } from "../../app/registry";
 import { currentRoutes, NextPage } from "../../ui/NextPage";
 import { openScreen, resetApp, topScreen, toastsSinceReset, censusServerForFile as censusServerOfFile } from "../../test/screens";
 
@@ -27,7 +28,7 @@ function dividersAfterItem5(): number {
   return marks.slice(from + 1, to).filter((m) => m.getAttribute("role") === "separator").length;
 }
 
-async function open(name: string) {
+async function open(name: ScreenName) {
   openScreen(<div>start</div>);
   act(() => {
     NextPage.openScreen(name);
@@ -38,7 +39,7 @@ async function open(name: string) {
 }
 
 describe("the family life questionnaire", () => {
-  test.each<[string, Level, number]>([
+  test.each<[ScreenName, Level, number]>([
     ["PrimaryFamilyLife", "primary", 2],
     ["JssFamilyLife", "jss", 1],
     ["SssFamilyLife", "sss", 1],

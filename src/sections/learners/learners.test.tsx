@@ -6,35 +6,8 @@ import { parseJson, type JsonObject, type JsonValue } from "../../lib/json";
 import { recordOf, type Level } from "../../state/levels";
 import { currentRoutes, NextPage } from "../../ui/NextPage";
 import { dialog, dialogField, openScreen, resetApp, tile, tiles, tileTexts, topButton, topScreen, toastsSinceReset, censusServerForFile as standInForThisFile } from "../../test/screens";
-import {
-  JssCertificate,
-  JssFlowCategory,
-  JssManageCertificate,
-  JssStudentFlow,
-  PrimaryCertificate,
-  PrimaryFlowCategory,
-  PrimaryManageCertificate,
-  PrimaryOrphans,
-  PrimarySpecials,
-  PrimaryStudentFlow,
-  PrivateFlowCategory,
-  PrivateOrphans,
-  PrivateSpecials,
-  PrivateStudentFlow,
-  SssExams,
-  SssSpecials,
-  SssStudentFlow,
-  TechnicalCertificate,
-  TechnicalFlowCategory,
-  TechnicalOrphans,
-  TechnicalSpecials,
-  TechnicalStudentFlow,
-  JssSpecials,
-  JssExams,
-  TechnicalExams,
-  PrivateCertificate,
-  SssCertificate,
-} from "./screens";
+import { Certificate, Exams, FlowCategory, ManageCertificate, Orphans, Specials, StudentFlow } from "./families";
+import { JSS, PRIMARY, PRIVATE, SSS, TECHNICAL } from "./levels";
 
 // registers the stand-in for the file (beforeAll/afterAll), not a React hook
 const census = standInForThisFile();
@@ -71,7 +44,7 @@ async function upload(button: string, toast: string) {
 
 describe("birth certificates", () => {
   test("primary: stages, classes, and a class's form in screen order; Save keeps the entry names", async () => {
-    openScreen(<PrimaryCertificate />);
+    openScreen(<Certificate level={PRIMARY} />);
     expect(title()).toBe("Birth Certificates");
     expect(tileTexts()).toEqual(["1Pre Primary", "2Primary"]);
     expect(exactly("Upload Data ")).toBeInTheDocument();
@@ -101,7 +74,7 @@ describe("birth certificates", () => {
     const grade = at(record("jss"), "certificate", "JSS", 0, "grade") as JsonObject[];
     grade[0].male = null;
     grade[1].note = "kept";
-    openScreen(<JssManageCertificate stageKey="JSS" className="JSS 1" position={0} />);
+    openScreen(<ManageCertificate level={JSS} stageKey="JSS" className="JSS 1" position={0} />);
     const labels = inputs().map((i) => topScreen().querySelector(`label[for="${i.id}"]`)?.textContent);
     expect(labels).toEqual(["Male", " Female", "Male ", " Female"]);
     expect(inputs().map((i) => i.value)).toEqual(["", "0", "0", "0"]);
@@ -127,7 +100,7 @@ describe("birth certificates", () => {
   ])("field %i holding %j: %s, nothing stored, the form stays; the field is brought into view and focused", async (index, text, message) => {
     const scrolled = vi.spyOn(Element.prototype, "scrollIntoView");
     onTestFinished(() => scrolled.mockRestore());
-    openScreen(<PrimaryManageCertificate stageKey="Primary" className="Primary 1" position={0} />);
+    openScreen(<ManageCertificate level={PRIMARY} stageKey="Primary" className="Primary 1" position={0} />);
     for (let i = 0; i < 4; i++) await typeInto(inputs()[i], i === index ? text : "9");
     await userEvent.click(topButton("Save Primary 1 Data"));
     expect(within(topScreen()).getByText(message)).toBeInTheDocument();
@@ -143,7 +116,7 @@ describe("birth certificates", () => {
   test("missing entries are created with the level's names; a class gone from the record stores nothing", async () => {
     const row = at(record("jss"), "certificate", "JSS", 0) as JsonObject;
     row.grade = [{ name: "NPopC", male: 1, female: 1 }];
-    openScreen(<JssManageCertificate stageKey="JSS" className="JSS 1" position={0} />);
+    openScreen(<ManageCertificate level={JSS} stageKey="JSS" className="JSS 1" position={0} />);
     expect(inputs().map((i) => i.value)).toEqual(["1", "1", "", ""]);
     for (const [i, v] of ["1", "2", "3", "4"].entries()) await typeInto(inputs()[i], v);
     await userEvent.click(topButton("Save JSS 1 Data"));
@@ -152,7 +125,7 @@ describe("birth certificates", () => {
       { name: "Other", male: 3, female: 4 },
     ]);
 
-    act(() => NextPage.nextRoute(<JssManageCertificate stageKey="JSS" className="JSS 9" position={4} />));
+    act(() => NextPage.nextRoute(<ManageCertificate level={JSS} stageKey="JSS" className="JSS 9" position={4} />));
     for (const [i, v] of ["1", "2", "3", "4"].entries()) await typeInto(inputs()[i], v);
     await userEvent.click(topButton("Save JSS 9 Data"));
     expect(toastsSinceReset()).toContain("error:This class is no longer in the census record");
@@ -161,9 +134,9 @@ describe("birth certificates", () => {
   });
 
   test.each([
-    ["sss", () => <SssCertificate />, ["1SSS"], "Upload Data "],
-    ["technical", () => <TechnicalCertificate />, ["1JSS", "2SSS"], "Save "],
-    ["private", () => <PrivateCertificate />, ["1Pre Primary", "2Primary", "3JSS", "4SSS"], "Upload Data "],
+    ["sss", () => <Certificate level={SSS} />, ["1SSS"], "Upload Data "],
+    ["technical", () => <Certificate level={TECHNICAL} />, ["1JSS", "2SSS"], "Save "],
+    ["private", () => <Certificate level={PRIVATE} />, ["1Pre Primary", "2Primary", "3JSS", "4SSS"], "Upload Data "],
   ])("%s section list", (_, make, stages, button) => {
     openScreen(make());
     expect(tileTexts()).toEqual(stages);
@@ -172,7 +145,7 @@ describe("birth certificates", () => {
 
   test("a missing section shows no tiles and creates no key", () => {
     delete record("jss").certificate;
-    openScreen(<JssCertificate />);
+    openScreen(<Certificate level={JSS} />);
     expect(tiles()).toHaveLength(0);
     expect(exactly("Upload Data ")).toBeInTheDocument();
     expect("certificate" in record("jss")).toBe(false);
@@ -183,11 +156,11 @@ describe("special needs", () => {
   const KINDS = ["HEARING / SPEECH IMPAIRED", "PHYSICALLY CHALLENGED", "MENTALLY CHALLENGED", "ALBINISM", "AUTISM"];
   const SECONDARY_BOTH = ["JSS 1", "JSS 2", "JSS 3", "SSS 1", "SSS 2", "SSS 3"];
   test.each([
-    ["primary", () => <PrimarySpecials />, ["Pre Primary & Primary"], "BLIND / VISUAL IMPAIRED", 9, "Mursery 3", "Upload Specials"],
-    ["private", () => <PrivateSpecials />, ["Pre Primary & Primary", "Secondary"], "BLIND / VISUALLY IMPAIRED", 9, "Nursery 3", "Upload Data"],
-    ["jss", () => <JssSpecials />, ["Secondary"], "BLIND / VISUAL IMPAIRED", 3, "JSS 3", "Upload Data"],
-    ["sss", () => <SssSpecials />, ["Secondary"], "BLIND / VISUAL IMPAIRED", 3, "SSS 3", "Upload Data"],
-    ["technical", () => <TechnicalSpecials />, ["Secondary"], "BLIND / VISUAL IMPAIRED", 6, "JSS 3", "Save"],
+    ["primary", () => <Specials level={PRIMARY} />, ["Pre Primary & Primary"], "BLIND / VISUAL IMPAIRED", 9, "Mursery 3", "Upload Specials"],
+    ["private", () => <Specials level={PRIVATE} />, ["Pre Primary & Primary", "Secondary"], "BLIND / VISUALLY IMPAIRED", 9, "Nursery 3", "Upload Data"],
+    ["jss", () => <Specials level={JSS} />, ["Secondary"], "BLIND / VISUAL IMPAIRED", 3, "JSS 3", "Upload Data"],
+    ["sss", () => <Specials level={SSS} />, ["Secondary"], "BLIND / VISUAL IMPAIRED", 3, "SSS 3", "Upload Data"],
+    ["technical", () => <Specials level={TECHNICAL} />, ["Secondary"], "BLIND / VISUAL IMPAIRED", 6, "JSS 3", "Save"],
   ])("%s: stages, the kinds in capitals, the first kind's rows", async (_, make, stages, firstKind, rowCount, third, button) => {
     openScreen(make());
     expect(title()).toBe("Special Needs");
@@ -204,14 +177,14 @@ describe("special needs", () => {
   });
 
   test("the private Secondary kinds hold JSS 1 to SSS 3", async () => {
-    openScreen(<PrivateSpecials />);
+    openScreen(<Specials level={PRIVATE} />);
     await userEvent.click(tile("Secondary"));
     await userEvent.click(tile("AUTISM"));
     expect(tiles().map((t) => t.textContent?.split("\n")[0])).toEqual(SECONDARY_BOTH.map((n, i) => `${i + 1}${n}`));
   });
 
   test("a row's dialog and Save: numbers in that row of that kind only", async () => {
-    openScreen(<PrimarySpecials />);
+    openScreen(<Specials level={PRIMARY} />);
     await userEvent.click(tile("Pre Primary & Primary"));
     await userEvent.click(tile("ALBINISM"));
     await userEvent.click(tiles()[2]);
@@ -227,7 +200,7 @@ describe("special needs", () => {
 
   test("a record's own stages, kinds and rows, in its order; a stage without kinds shows none", async () => {
     record("jss").special = { Other: { "learning difficulty": [{ name: "JSS 2", male: 1, female: 2 }] }, Empty: [] };
-    openScreen(<JssSpecials />);
+    openScreen(<Specials level={JSS} />);
     expect(tileTexts()).toEqual(["1Other", "2Empty"]);
     await userEvent.click(tile("Other"));
     expect(tileTexts()).toEqual(["1LEARNING DIFFICULTY"]);
@@ -243,8 +216,8 @@ describe("special needs", () => {
 
 describe("orphans", () => {
   test.each([
-    ["primary", () => <PrimaryOrphans />, "primary" as Level, "Upload Orphans"],
-    ["private", () => <PrivateOrphans />, "private" as Level, "Upload Data"],
+    ["primary", () => <Orphans level={PRIMARY} />, "primary" as Level, "Upload Orphans"],
+    ["private", () => <Orphans level={PRIVATE} />, "private" as Level, "Upload Data"],
   ])("%s: three kinds, an editor per kind, Save on that kind's row only", async (_, make, level, button) => {
     openScreen(make());
     expect(title()).toBe("Orphans");
@@ -265,7 +238,7 @@ describe("orphans", () => {
   });
 
   test("technical: no orphan section, its title and no tiles, no key; a record that holds one shows it", async () => {
-    openScreen(<TechnicalOrphans />);
+    openScreen(<Orphans level={TECHNICAL} />);
     expect(title()).toBe("Orphans");
     expect(tiles()).toHaveLength(0);
     expect(exactly("Save")).toBeInTheDocument();
@@ -286,11 +259,11 @@ describe("orphans", () => {
 describe("student flow", () => {
   const FOUR = ["F-1Dropout", "F-2Transfer In", "F-3Transfer Out", "F-4Promoted"];
   test.each([
-    ["primary", () => <PrimaryStudentFlow />, FOUR, "Upload Student Flow "],
-    ["private", () => <PrivateStudentFlow />, FOUR, "Upload Data"],
-    ["jss", () => <JssStudentFlow />, [...FOUR, "F-5Examination"], "Upload Data"],
-    ["sss", () => <SssStudentFlow />, [...FOUR, "F-5Examination"], "Upload Data "],
-    ["technical", () => <TechnicalStudentFlow />, [...FOUR, "F-5Examination"], null],
+    ["primary", () => <StudentFlow level={PRIMARY} />, FOUR, "Upload Student Flow "],
+    ["private", () => <StudentFlow level={PRIVATE} />, FOUR, "Upload Data"],
+    ["jss", () => <StudentFlow level={JSS} />, [...FOUR, "F-5Examination"], "Upload Data"],
+    ["sss", () => <StudentFlow level={SSS} />, [...FOUR, "F-5Examination"], "Upload Data "],
+    ["technical", () => <StudentFlow level={TECHNICAL} />, [...FOUR, "F-5Examination"], null],
   ])("%s hub", (_, make, shown, button) => {
     openScreen(make());
     expect(title()).toBe("Student Flow");
@@ -300,7 +273,7 @@ describe("student flow", () => {
   });
 
   test("jss dropout: stages, classes, and the editor of every class of the stage", async () => {
-    openScreen(<JssStudentFlow />);
+    openScreen(<StudentFlow level={JSS} />);
     await userEvent.click(tile("Dropout"));
     expect(title()).toBe("DROPOUT");
     expect(tileTexts()).toEqual(["1JSS"]);
@@ -322,10 +295,10 @@ describe("student flow", () => {
   });
 
   test.each([
-    ["transfer out", () => <PrimaryFlowCategory kind="transfer out" />, "TRANSFER OUT", ["Primary"], "Primary", ["Primary 1", "Primary 2", "Primary 3", "Primary 4", "Primary 5", "Primary 6"]],
-    ["promoted", () => <PrimaryFlowCategory kind="promoted" />, "PROMOTED", ["Primary"], "Primary", ["Primary 2", "Primary 3", "Primary 4", "Primary 5", "Primary 6"]],
-    ["private transfer in", () => <PrivateFlowCategory kind="transfer in" />, "TRANSFER IN", ["Primary", "JSS", "SSS"], "SSS", ["SSS 1", "SSS 2", "SSS 3"]],
-    ["technical promoted", () => <TechnicalFlowCategory kind="promoted" />, "PROMOTED", ["JSS", "SSS"], "JSS", ["JSS 2", "JSS 3"]],
+    ["transfer out", () => <FlowCategory level={PRIMARY} kind="transfer out" />, "TRANSFER OUT", ["Primary"], "Primary", ["Primary 1", "Primary 2", "Primary 3", "Primary 4", "Primary 5", "Primary 6"]],
+    ["promoted", () => <FlowCategory level={PRIMARY} kind="promoted" />, "PROMOTED", ["Primary"], "Primary", ["Primary 2", "Primary 3", "Primary 4", "Primary 5", "Primary 6"]],
+    ["private transfer in", () => <FlowCategory level={PRIVATE} kind="transfer in" />, "TRANSFER IN", ["Primary", "JSS", "SSS"], "SSS", ["SSS 1", "SSS 2", "SSS 3"]],
+    ["technical promoted", () => <FlowCategory level={TECHNICAL} kind="promoted" />, "PROMOTED", ["JSS", "SSS"], "JSS", ["JSS 2", "JSS 3"]],
   ])("%s: the kind's stages and a stage's classes", async (_, make, heading, stages, stage, classes) => {
     openScreen(make());
     expect(title()).toBe(heading);
@@ -335,19 +308,19 @@ describe("student flow", () => {
   });
 
   test("only the technical flow kind screen has a button; a missing section shows no tiles", () => {
-    openScreen(<TechnicalFlowCategory kind="dropout" />);
+    openScreen(<FlowCategory level={TECHNICAL} kind="dropout" />);
     expect(exactly("Save ")).toBeInTheDocument();
     delete record("jss").dropout;
-    act(() => NextPage.nextRoute(<JssFlowCategory kind="dropout" />));
+    act(() => NextPage.nextRoute(<FlowCategory level={JSS} kind="dropout" />));
     expect(tiles()).toHaveLength(0);
     expect(within(topScreen()).queryAllByRole("button").map((b) => b.getAttribute("aria-label"))).toEqual(["Back"]);
     expect("dropout" in record("jss")).toBe(false);
   });
 
   test.each([
-    ["jss", () => <JssExams />, "jss" as Level, "JSCE"],
-    ["sss", () => <SssExams />, "sss" as Level, "SSCE"],
-    ["technical", () => <TechnicalExams />, "technical" as Level, "NABTEB"],
+    ["jss", () => <Exams level={JSS} />, "jss" as Level, "JSCE"],
+    ["sss", () => <Exams level={SSS} />, "sss" as Level, "SSCE"],
+    ["technical", () => <Exams level={TECHNICAL} />, "technical" as Level, "NABTEB"],
   ])("%s examination rows; Save stores in the list", async (_, make, level, exam) => {
     openScreen(make());
     expect(title()).toBe("Examination");
@@ -359,14 +332,14 @@ describe("student flow", () => {
 
   test("an examination list of another length shows that many rows", () => {
     record("sss").examination = [{ name: "Total Registered SSCE", male: 1, female: 2 }];
-    openScreen(<SssExams />);
+    openScreen(<Exams level={SSS} />);
     expect(tiles()).toHaveLength(1);
   });
 });
 
 describe("uploads", () => {
   test("sss hub: a flow edit and an examination edit go in one post; the level's toast; the hub closes", async () => {
-    openScreen(<SssStudentFlow />);
+    openScreen(<StudentFlow level={SSS} />);
     await userEvent.click(tile("Transfer In"));
     await userEvent.click(tile("SSS"));
     await userEvent.click(tile("SSS 2"));
@@ -389,7 +362,7 @@ describe("uploads", () => {
   test("a failure reply keeps the hub and the edits; a second tap sends them again", async () => {
     census().nextReply("census:post", { status: 400, body: JSON.stringify({ type: "INVALID_DATA", msg: "Database is down" }) });
     (at(record("jss"), "dropout", "JSS", 0) as JsonObject).male = 21;
-    openScreen(<JssStudentFlow />);
+    openScreen(<StudentFlow level={JSS} />);
     await upload("Upload Data", "error:Database is down");
     expect(title()).toBe("Student Flow");
     expect(at(record("jss"), "dropout", "JSS", 0)).toEqual({ name: "JSS 1", male: 21, female: 0 });
@@ -400,10 +373,10 @@ describe("uploads", () => {
   });
 
   test.each([
-    ["certificates", "Save ", () => <TechnicalCertificate />],
-    ["specials", "Save", () => <TechnicalSpecials />],
-    ["orphans", "Save", () => <TechnicalOrphans />],
-    ["flow kind", "Save ", () => <TechnicalFlowCategory kind="transfer out" />],
+    ["certificates", "Save ", () => <Certificate level={TECHNICAL} />],
+    ["specials", "Save", () => <Specials level={TECHNICAL} />],
+    ["orphans", "Save", () => <Orphans level={TECHNICAL} />],
+    ["flow kind", "Save ", () => <FlowCategory level={TECHNICAL} kind="transfer out" />],
   ])("technical %s %j posts the technical record", async (_, button, make) => {
     census().clearLog();
     (at(record("technical"), "transfer out", "SSS", 2) as JsonObject).female = 4;
@@ -419,7 +392,7 @@ describe("uploads", () => {
 
   test("a tap while the upload runs starts nothing", async () => {
     census().nextReply("census:post", { delayMs: 300 });
-    openScreen(<PrimaryOrphans />);
+    openScreen(<Orphans level={PRIMARY} />);
     await userEvent.click(topButton("Upload Orphans"));
     expect(topButton("Upload Orphans")).toHaveAttribute("aria-busy", "true");
     await userEvent.click(topButton("Upload Orphans"));

@@ -5,11 +5,12 @@ import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { SectionButton, SectionAppBar } from "../../ui/widgets";
 import { FormFields, QuestionTile, dropFocus, useForm } from "../../ui/form";
-import { CH_BUTTON, CH_SUCCESS, CH_TITLE, characteristicsPayload, fieldsOf, fillCharacteristics, type CharacteristicsLevel } from "./characteristics";
+import { CH_BUTTON, CH_SUCCESS, CH_TITLE, type CharacteristicsLevel } from "./characteristics";
+import { characteristicsPayload, fieldsOf, fillCharacteristics } from "./characteristicsForm";
 import { openFirstUploadDialog, useProfileUpload } from "./profileUpload";
 
 /** The characteristics screen of one school level, driven by its question table. */
-export function CharacteristicsScreen({ name, level }: { name: string; level: CharacteristicsLevel }) {
+export function CharacteristicsScreen({ name, level }: { name?: string; level: CharacteristicsLevel }) {
   const appBloc = useAppBloc();
   // filled once, from the profile part as it stands when the screen opens
   const form = useForm(() => {

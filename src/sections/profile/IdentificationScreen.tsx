@@ -11,18 +11,8 @@ import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { SectionButton, SectionAppBar } from "../../ui/widgets";
 import { FormField, FormState, dropFocus, useForm } from "../../ui/form";
-import {
-  ID_BUTTON,
-  ID_INTRO,
-  ID_SUCCESS_SUFFIX,
-  ID_TITLE,
-  fillIdentification,
-  identificationFields,
-  identificationPayload,
-  type IdField,
-  type IdentificationLevel,
-  type LocationBar,
-} from "./identification";
+import { ID_BUTTON, ID_INTRO, ID_SUCCESS_SUFFIX, ID_TITLE, type IdField, type IdentificationLevel, type LocationBar } from "./identification";
+import { fillIdentification, identificationFields, identificationPayload } from "./identificationForm";
 import { useProfileUpload } from "./profileUpload";
 
 const ICONS: Record<NonNullable<IdField["icon"]>, ReactNode> = {
@@ -51,7 +41,7 @@ function LocationBarRow({ bar, onTap }: { bar: LocationBar; onTap: () => void })
 }
 
 /** The identification screen of one school level, driven by its field table. */
-export function IdentificationScreen({ name, level }: { name: string; level: IdentificationLevel }) {
+export function IdentificationScreen({ name, level }: { name?: string; level: IdentificationLevel }) {
   const appBloc = useAppBloc();
   // filled once, from the profile part as it stands when the screen opens
   const form = useForm(() => {

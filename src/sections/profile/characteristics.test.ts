@@ -10,13 +10,8 @@ import {
   buildTechnicalDemography,
 } from "../../templates";
 import { formProblems, formValues, type FormValues } from "../../ui/form";
-import {
-  characteristicsLevels,
-  characteristicsPayload as payloadOfChecked,
-  fieldsOf,
-  fillCharacteristics,
-  type CharacteristicsLevel,
-} from "./characteristics";
+import { characteristicsLevels, type CharacteristicsLevel } from "./characteristics";
+import { characteristicsPayload as payloadOfChecked, fieldsOf, fillCharacteristics } from "./characteristicsForm";
 
 // the form's values by field key: texts for the text fields, the held value for the others
 type Answers = FormValues;

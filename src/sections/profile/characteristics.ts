@@ -1,10 +1,10 @@
 // The characteristics form of each school level as data: its numbered questions and
-// their fields, how the fields fill from the profile part, and the payload's keys.
+// their fields, how the fields fill from the profile part, and the payload's keys. Plain
+// data: the screen registry holds it (characteristicsForm.ts fills, checks and sends it).
 import type { Level } from "../../state/levels";
-import { asNumber, isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
-import { PublicVar } from "../../state/PublicVar";
+import { asNumber, isJsonObject, type JsonValue } from "../../lib/json";
 import { valueAt } from "../../lib/lookup";
-import { fillValues, payloadOf, type FieldSpec, type FormValues, type Option, type TextFieldSpec } from "../../ui/form";
+import type { FieldSpec, Option, TextFieldSpec } from "../../ui/form";
 
 export type RadioOption = Option;
 
@@ -39,9 +39,6 @@ const FIRST_UPLOAD_TEXT =
   "This is your first upload to this academic year, Once your tap Okay, the app will log you out. Please  login again so that the app can sync with the new data created";
 const PRIVATE_FIRST_UPLOAD_TEXT =
   "This is your first upload to this academic year, Once your tap Okay, the app will log you out. Please login again so that the app can sync with the new data created";
-
-// keys the payload copies from the profile part as stored
-const FROM_PROFILE = ["state", "lga"];
 
 export const DEFAULT_YEAR = "1960";
 
@@ -353,30 +350,3 @@ export const characteristicsLevels: Record<Level, CharacteristicsLevel> = {
     ],
   }),
 };
-
-export function fieldsOf(level: CharacteristicsLevel): FieldSpec[] {
-  return level.questions.flatMap((q) => q.fields);
-}
-
-// ---- filling, checks, payload ----
-
-/** The answers as the screen's first build takes them from the profile part. */
-export function fillCharacteristics(level: CharacteristicsLevel, profile: JsonObject): Record<string, JsonValue> {
-  return fillValues(fieldsOf(level), profile);
-}
-
-/**
- * The characteristics payload from the checked answers, keys in the level's order.
- * "state" and "lga" come from the profile part as stored.
- */
-export function characteristicsPayload(level: CharacteristicsLevel, checked: FormValues, profile: JsonObject): JsonObject {
-  return payloadOf(
-    level.payloadKeys.map((key) => {
-      if (key === "school_code") return { key, value: () => PublicVar.schoolCode };
-      if (key === "census_year") return { key, value: () => PublicVar.censusYear };
-      if (FROM_PROFILE.includes(key)) return { key, value: () => (Object.hasOwn(profile, key) ? profile[key] : null) };
-      return key;
-    }),
-    checked,
-  );
-}

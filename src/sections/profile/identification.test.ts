@@ -3,15 +3,13 @@ import { Decimal, stringifyJson, type JsonObject, type JsonValue } from "../../l
 import { PublicVar } from "../../state/PublicVar";
 import { buildJssDemography, buildPrivateDemography, buildTechnicalDemography } from "../../templates";
 import { formProblems, readText } from "../../ui/form";
+import { fieldId, identificationLevels, type IdentificationLevel } from "./identification";
 import {
-  fieldId,
   fillIdentification,
   identificationFields,
-  identificationLevels,
   identificationPayload as payloadOfChecked,
   isEditable,
-  type IdentificationLevel,
-} from "./identification";
+} from "./identificationForm";
 
 beforeEach(() => {
   PublicVar.schoolCode = "200201";

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ReactElement } from "react";
 import { beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
 import { Decimal, type JsonObject, type JsonValue } from "../../lib/json";
@@ -9,14 +8,10 @@ import { DataModels } from "../../templates";
 import { forLog } from "../../platform/log";
 import { profileOf, type Level } from "../../state/levels";
 import { openScreen as open, resetApp, toastsSinceReset as toastTexts } from "../../test/screens";
-import {
-  JssCharacteristics,
-  PrimaryCharacteristics,
-  PrivateCharacteristics,
-  SssCharacteristics,
-  TechnicalCharacteristics,
-} from "./characteristicsScreens";
-import { JssIndentification, PrivateIndentification } from "./identificationScreens";
+import { characteristicsLevels } from "./characteristics";
+import { CharacteristicsScreen } from "./CharacteristicsScreen";
+import { identificationLevels } from "./identification";
+import { IdentificationScreen } from "./IdentificationScreen";
 import { applyPayloadToRecord } from "./profileUpload";
 import { dateText } from "../../ui/form";
 
@@ -35,7 +30,7 @@ const checkedRadios = () => screen.queryAllByRole("radio", { checked: true });
 
 describe("characteristics", () => {
   test("the technical template shows 1960, today, the counts, and no answer chosen for its option strings", () => {
-    open(<TechnicalCharacteristics />);
+    open(<CharacteristicsScreen level={characteristicsLevels.technical} />);
     expect(screen.getByRole("heading", { name: "Characteristics" })).toBeInTheDocument();
     expect(within(question(1)).getByRole("combobox")).toHaveTextContent("1960");
     expect(field("Enter last inspection date").value).toBe(dateText(new Date()));
@@ -48,7 +43,7 @@ describe("characteristics", () => {
   test("a stored value that equals no button's value shows no choice; a pick shows and replaces it", async () => {
     const user = userEvent.setup();
     Object.assign(bloc.jssDemography, { location: "Urban", shift: "true", grants: true });
-    open(<JssCharacteristics />);
+    open(<CharacteristicsScreen level={characteristicsLevels.jss} />);
     expect(within(question(2)).queryAllByRole("radio", { checked: true })).toEqual([]);
     expect(within(question(5)).queryAllByRole("radio", { checked: true })).toEqual([]);
     expect(within(question(20)).getByRole("radio", { name: "Yes" })).toBeChecked();
@@ -60,7 +55,7 @@ describe("characteristics", () => {
   test("the facilities count shows only while shared is YES and keeps its text while hidden", async () => {
     const user = userEvent.setup();
     Object.assign(bloc.jssDemography, { shared_facility: true, shared_facility_total: 3 });
-    open(<JssCharacteristics />);
+    open(<CharacteristicsScreen level={characteristicsLevels.jss} />);
     expect(field("Number of facilities").value).toBe("3");
     await user.type(field("Number of facilities"), "1");
     await user.click(within(question(8)).getByRole("radio", { name: "NO" }));
@@ -69,13 +64,6 @@ describe("characteristics", () => {
     expect(field("Number of facilities").value).toBe("31");
   });
 
-  const screens: Record<Level, () => ReactElement> = {
-    jss: () => <JssCharacteristics />,
-    sss: () => <SssCharacteristics />,
-    primary: () => <PrimaryCharacteristics />,
-    technical: () => <TechnicalCharacteristics />,
-    private: () => <PrivateCharacteristics />,
-  };
   test.each<[Level, boolean]>([
     ["jss", false],
     ["sss", true],
@@ -87,7 +75,7 @@ describe("characteristics", () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
     const profile = profileOf(bloc, level);
     profile.ward = `marker of ${level}`;
-    open(screens[level]());
+    open(<CharacteristicsScreen level={characteristicsLevels[level]} />);
     // a later build (a pick, a change notice) does not write it again
     await user.click(within(question(2)).getByRole("radio", { name: "Rural" }));
     act(() => bloc.notify());
@@ -103,7 +91,7 @@ describe("characteristics", () => {
     [new Decimal(1976), "1976"],
   ])("a stored year %j shows %j", (stored, shown) => {
     bloc.jssDemography.establishment_year = stored;
-    open(<JssCharacteristics />);
+    open(<CharacteristicsScreen level={characteristicsLevels.jss} />);
     expect(within(question(1)).getByRole("combobox").textContent).toBe(shown);
   });
 
@@ -113,7 +101,7 @@ describe("characteristics", () => {
       establishment_year: { jss: "2005" },
       education_level: { primary: true },
     });
-    open(<PrivateCharacteristics />);
+    open(<CharacteristicsScreen level={characteristicsLevels.private} />);
     const years = within(question(1)).getAllByRole("combobox");
     expect(years.map((y) => y.textContent)).toEqual(["1960", "1960", "2005", "1960"]);
     const boxes = within(question(3)).getAllByRole("checkbox");
@@ -125,7 +113,7 @@ describe("characteristics", () => {
   test("an empty inspection date: the toast and nothing else, not even the field messages", async () => {
     const user = userEvent.setup();
     bloc.jssDemography.last_inspection_date = "";
-    open(<JssCharacteristics />);
+    open(<CharacteristicsScreen level={characteristicsLevels.jss} />);
     await user.click(screen.getByRole("button", { name: "Upload Characteristics" }));
     expect(toastTexts()).toEqual(["error:Please select last inspection Date"]);
     expect(screen.queryByText("Field is required")).toBeNull();
@@ -133,7 +121,7 @@ describe("characteristics", () => {
 
   test("bad counts, distances and dates show their messages under the fields and start nothing", async () => {
     const user = userEvent.setup();
-    open(<JssCharacteristics />);
+    open(<CharacteristicsScreen level={characteristicsLevels.jss} />);
     await user.type(field("Number of inspections"), "2");
     await user.clear(field("Students/Pupils Boarding Female"));
     await user.type(field("Students/Pupils Boarding Female"), "1.5");
@@ -153,7 +141,7 @@ describe("characteristics", () => {
   test("the date picker: a picked day fills the field as YYYY-MM-DD, a cancelled one leaves it", async () => {
     const user = userEvent.setup();
     bloc.jssDemography.last_inspection_date = new Date(2019, 5, 20).getTime();
-    open(<JssCharacteristics />);
+    open(<CharacteristicsScreen level={characteristicsLevels.jss} />);
     await user.click(field("Enter last inspection date"));
     let picker = await screen.findByRole("dialog");
     await user.click(within(picker).getByRole("button", { name: "Cancel" }));
@@ -176,7 +164,7 @@ describe("identification", () => {
   test("a login state and lga are read-only; an empty lga of the profile accepts input", async () => {
     const user = userEvent.setup();
     Object.assign(bloc.jssDemography, { state: "Lagos", lga: "" });
-    open(<JssIndentification />);
+    open(<IdentificationScreen level={identificationLevels.jss} />);
     expect(field("State")).toHaveAttribute("readonly");
     expect(field("State").value).toBe("Lagos");
     expect(field("Local Government Area")).not.toHaveAttribute("readonly");
@@ -189,7 +177,7 @@ describe("identification", () => {
 
   test("the location button copies the position each time; typed texts survive a change notice", async () => {
     const user = userEvent.setup();
-    open(<JssIndentification />);
+    open(<IdentificationScreen level={identificationLevels.jss} />);
     await user.type(field("Ward"), "Isokun");
     PublicVar.latitude = "7.85";
     PublicVar.longitude = "3.93";
@@ -207,7 +195,7 @@ describe("identification", () => {
     const user = userEvent.setup();
     PublicVar.latitude = "9.1";
     PublicVar.longitude = "7.4";
-    open(<PrivateIndentification />);
+    open(<IdentificationScreen level={identificationLevels.private} />);
     await user.click(screen.getByRole("button", { name: /get your JSS geolocation/ }));
     expect([field("JSS Latitude").value, field("JSS Longitude").value]).toEqual(["9.1", "7.4"]);
     expect([field("Primary Latitude").value, field("SSS Longitude").value]).toEqual(["0", "0"]);
@@ -215,7 +203,7 @@ describe("identification", () => {
 
   test("empty required fields show their messages on upload and nothing starts", async () => {
     const user = userEvent.setup();
-    open(<JssIndentification />);
+    open(<IdentificationScreen level={identificationLevels.jss} />);
     await user.click(screen.getByRole("button", { name: "Upload Identification" }));
     expect(screen.getAllByText("Field is required")).toHaveLength(6);
     expect(screen.getByText("Please enter mobile number")).toBeInTheDocument();

@@ -8,8 +8,10 @@ import { stringifyJson } from "../../lib/json";
 import { getDialogs, subscribeDialogs } from "../../ui/dialogStore";
 import { currentRoutes } from "../../ui/NextPage";
 import { openScreen, resetApp, toastsSinceReset as toastTexts, censusServerForFile as standInCensus } from "../../test/screens";
-import { SssCharacteristics } from "./characteristicsScreens";
-import { JssIndentification, TechnicalIndentification } from "./identificationScreens";
+import { characteristicsLevels } from "./characteristics";
+import { CharacteristicsScreen } from "./CharacteristicsScreen";
+import { identificationLevels } from "./identification";
+import { IdentificationScreen } from "./IdentificationScreen";
 
 // The uploads against the stand-in census server, over real HTTP.
 const census = standInCensus();
@@ -22,7 +24,7 @@ function openFilled(level: "jss" | "technical") {
   PublicVar.schoolCode = level === "jss" ? "200299" : "400401";
   const profile = level === "jss" ? bloc.jssDemography : bloc.technicalDemography;
   Object.assign(profile, { email: "a@b.ng", phone: "08031234567", address: "x", town: "x", ward: "x", state: "Enugu", lga: "Udi" });
-  openScreen(level === "jss" ? <JssIndentification /> : <TechnicalIndentification />);
+  openScreen(level === "jss" ? <IdentificationScreen level={identificationLevels.jss} /> : <IdentificationScreen level={identificationLevels.technical} />);
 }
 
 test("technical: the payload is the only post and the record it holds is not touched", async () => {
@@ -97,7 +99,7 @@ test("a first upload of the year: the success toast, and only then the sign-in-a
     if (last) order.push(`dialog:${last.options.title}`);
   });
   try {
-    openScreen(<SssCharacteristics />);
+    openScreen(<CharacteristicsScreen level={characteristicsLevels.sss} />);
     await user.type(screen.getByLabelText("Number of inspections", { selector: "input" }), "2");
     await user.click(screen.getByRole("button", { name: "Upload Characteristics" }));
     await waitFor(() => expect(order).toContain("dialog:Sync App Again!"), { timeout: 10_000 });

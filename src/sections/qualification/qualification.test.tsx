@@ -6,9 +6,8 @@ import { parseJson, type JsonObject } from "../../lib/json";
 import { recordOf, type Level } from "../../state/levels";
 import { currentRoutes } from "../../ui/NextPage";
 import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, tiles, topScreen, toastsSinceReset, censusServerForFile as standInCensus } from "../../test/screens";
-import { TeacherQualification } from "./families";
-import { PRIVATE_QUALIFICATION } from "./levels";
-import { JssQualification, PrimaryQualification, SssQualification, TechnicalQualification, TechnicalTeacherQualification } from "./screens";
+import { QualificationList, TeacherQualification } from "./families";
+import { JSS_QUALIFICATION, PRIMARY_QUALIFICATION, PRIVATE_QUALIFICATION, SSS_QUALIFICATION, TECHNICAL_QUALIFICATION } from "./levels";
 
 const census = standInCensus();
 const bloc = getAppBloc();
@@ -26,12 +25,12 @@ const save = () => userEvent.click(within(dialog()).getByRole("button", { name: 
 
 describe("qualification list", () => {
   test.each([
-    ["primary", PrimaryQualification, ["1PRE PRIMARY", "2PRIMARY"], true],
-    ["jss", JssQualification, ["1JSS"], true],
-    ["sss", SssQualification, ["1SSS"], true],
-    ["technical", TechnicalQualification, ["1JSS", "2SSS"], false],
-  ])("%s: the stage keys in capitals, the upload button or none", (_, Screen, shown, hasButton) => {
-    openScreen(<Screen />);
+    ["primary", PRIMARY_QUALIFICATION, ["1PRE PRIMARY", "2PRIMARY"], true],
+    ["jss", JSS_QUALIFICATION, ["1JSS"], true],
+    ["sss", SSS_QUALIFICATION, ["1SSS"], true],
+    ["technical", TECHNICAL_QUALIFICATION, ["1JSS", "2SSS"], false],
+  ])("%s: the stage keys in capitals, the upload button or none", (_, level, shown, hasButton) => {
+    openScreen(<QualificationList level={level} />);
     expect(within(topScreen()).getByRole("heading", { name: "Qualification" })).toBeInTheDocument();
     expect(within(topScreen()).getByText("Click on each of the sections to fill in the data")).toBeInTheDocument();
     expect(tileTexts()).toEqual(shown);
@@ -47,19 +46,19 @@ describe("qualification list", () => {
     ["no map but a list", [], []],
   ])("a record with %s shows exactly those keys", (_, section, shown) => {
     bloc.jssModels.qualification = section as JsonObject;
-    openScreen(<JssQualification />);
+    openScreen(<QualificationList level={JSS_QUALIFICATION} />);
     expect(tileTexts()).toEqual(shown);
   });
 
   test("a record without the section shows no tiles and creates nothing", () => {
     delete bloc.jssModels.qualification;
-    openScreen(<JssQualification />);
+    openScreen(<QualificationList level={JSS_QUALIFICATION} />);
     expect(tiles()).toHaveLength(0);
     expect("qualification" in bloc.jssModels).toBe(false);
   });
 
   test("the tile in capitals opens the editor of the stage key as stored", async () => {
-    openScreen(<PrimaryQualification />);
+    openScreen(<QualificationList level={PRIMARY_QUALIFICATION} />);
     await userEvent.click(tiles()[0]);
     expect(within(topScreen()).getByRole("heading", { name: "Teachers Qualification" })).toBeInTheDocument();
     await userEvent.click(tiles()[3]);
@@ -74,12 +73,12 @@ describe("teacher qualification editor", () => {
   const names = ["Below SSCE", "SSCE/WASC", "OND/Diploma", "NCE", "PGDE", "B.Ed", "M.Ed", "Grade II", "B.A(ED)", "B.Sc/HND", "B.Sc.(Ed)", "Other"];
 
   test("the twelve rows of the stage with mixed-case counts", () => {
-    openScreen(<TechnicalTeacherQualification stageKey="SSS" />);
+    openScreen(<TeacherQualification level={TECHNICAL_QUALIFICATION} stageKey="SSS" />);
     expect(tiles().map((t) => t.textContent)).toEqual(names.map((n, i) => `${i + 1}${n}\nMale:     0\n\nFemale: 0`));
   });
 
   test("Save stores whole numbers in that row of that stage only; the reopened dialog shows them", async () => {
-    openScreen(<TechnicalTeacherQualification stageKey="JSS" />);
+    openScreen(<TeacherQualification level={TECHNICAL_QUALIFICATION} stageKey="JSS" />);
     await userEvent.click(tiles()[0]);
     expect(within(dialog()).getByText("Enter Below SSCE Values")).toBeInTheDocument();
     expect(within(dialog()).getByText("Zero(0) is the default value for every field")).toBeInTheDocument();
@@ -100,7 +99,7 @@ describe("teacher qualification editor", () => {
     ["1.5", "Enter a whole number"],
     ["4x", "Enter a whole number"],
   ])("%j is refused: the dialog stays open and neither count is stored", async (female, message) => {
-    openScreen(<TechnicalTeacherQualification stageKey="JSS" />);
+    openScreen(<TeacherQualification level={TECHNICAL_QUALIFICATION} stageKey="JSS" />);
     await userEvent.click(tiles()[3]);
     await fill("Enter Male", "9");
     await fill("Enter Female", female);
@@ -114,7 +113,7 @@ describe("teacher qualification editor", () => {
 
   test("underscores show as blanks in the tile; the dialog names the row as stored", async () => {
     (qualification("technical").JSS as JsonObject[])[0].name = "Below_SSCE";
-    openScreen(<TechnicalTeacherQualification stageKey="JSS" />);
+    openScreen(<TeacherQualification level={TECHNICAL_QUALIFICATION} stageKey="JSS" />);
     expect(tiles()[0].textContent).toMatch(/^1Below SSCE\n/);
     await userEvent.click(tiles()[0]);
     expect(within(dialog()).getByText("Enter Below_SSCE Values")).toBeInTheDocument();
@@ -126,7 +125,7 @@ describe("teacher qualification editor", () => {
   ])("%s shows no tiles and creates nothing", (_, stageKey) => {
     qualification("technical").JSS = { rows: 1 };
     const before = JSON.stringify(qualification("technical"));
-    openScreen(<TechnicalTeacherQualification stageKey={stageKey} />);
+    openScreen(<TeacherQualification level={TECHNICAL_QUALIFICATION} stageKey={stageKey} />);
     expect(tiles()).toHaveLength(0);
     expect(JSON.stringify(qualification("technical"))).toBe(before);
   });
@@ -134,11 +133,11 @@ describe("teacher qualification editor", () => {
 
 describe("qualification upload", () => {
   test.each([
-    ["primary", "100101", PrimaryQualification, "Qualification updated successfully"],
-    ["jss", "200201", JssQualification, "Data updated successfully"],
-  ] as const)("%s: the whole record with the edit, stamped; then the toast and the list closes", async (level, code, Screen, toast) => {
+    ["primary", "100101", PRIMARY_QUALIFICATION, "Qualification updated successfully"],
+    ["jss", "200201", JSS_QUALIFICATION, "Data updated successfully"],
+  ] as const)("%s: the whole record with the edit, stamped; then the toast and the list closes", async (level, code, levelData, toast) => {
     resetApp({ code });
-    openScreen(<Screen />);
+    openScreen(<QualificationList level={levelData} />);
     const stage = level === "primary" ? 1 : 0;
     await userEvent.click(tiles()[stage]);
     await userEvent.click(tiles()[9]);
@@ -162,7 +161,7 @@ describe("qualification upload", () => {
 
   test("a refused post: the error toast, the list stays open and can send again", async () => {
     census().nextReply("census:post", { status: 400, body: JSON.stringify({ type: "INVALID_DATA", msg: "Census refused" }) });
-    openScreen(<SssQualification />);
+    openScreen(<QualificationList level={SSS_QUALIFICATION} />);
     const upload = () => within(topScreen()).getByRole("button", { name: "Upload Data" });
     await userEvent.click(upload());
     await waitFor(() => expect(toastsSinceReset()).toContain("error:Census refused"), { timeout: 10_000 });

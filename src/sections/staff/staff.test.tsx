@@ -9,21 +9,8 @@ import { PublicVar } from "../../state/PublicVar";
 import { Urls } from "../../server/Urls";
 import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, toastsSinceReset, topScreen, censusServerForFile as censusForThisFile } from "../../test/screens";
 import { staffRecord, type StaffAnswers } from "./staffRecord";
-import {
-  JssManageStaff,
-  JssStaffMain,
-  JssStaffsDatas,
-  PrimaryManageStaff,
-  PrimaryStaffMain,
-  PrimaryStaffSummary,
-  JssStaffSummary,
-  SssStaffSummary,
-  TechnicalStaffSummary,
-  SssStaffMain,
-  TechnicalManageStaff,
-  TechnicalStaffMain,
-  TechnicalStaffsDatas,
-} from "./screens";
+import { ManageStaff, StaffHub, StaffList, StaffSummary } from "./families";
+import { JSS_STAFF, PRIMARY_STAFF, SSS_STAFF, TECHNICAL_STAFF } from "./levels";
 
 const census = censusForThisFile();
 const bloc = getAppBloc();
@@ -102,12 +89,12 @@ describe("staff record", () => {
 
 describe("staff hub", () => {
   it.each([
-    ["primary", PrimaryStaffMain, "Manage Staff", ["Upload Data "]],
-    ["jss", JssStaffMain, "Manage Staffs", ["Upload Data"]],
-    ["sss", SssStaffMain, "Manage Staffs", ["Upload Data"]],
-    ["technical", TechnicalStaffMain, "Manage Staffs", []],
-  ])("%s: title, the two tiles and its button", (_level, Hub, title, button) => {
-    openScreen(<Hub />);
+    ["primary", PRIMARY_STAFF, "Manage Staff", ["Upload Data "]],
+    ["jss", JSS_STAFF, "Manage Staffs", ["Upload Data"]],
+    ["sss", SSS_STAFF, "Manage Staffs", ["Upload Data"]],
+    ["technical", TECHNICAL_STAFF, "Manage Staffs", []],
+  ])("%s: title, the two tiles and its button", (_level, level, title, button) => {
+    openScreen(<StaffHub level={level} />);
     expect(heading()).toBe(title);
     expect(tileTexts()).toEqual([
       "STF-1Staff SummaryContains all summary of the staffs the school has currently",
@@ -118,7 +105,7 @@ describe("staff hub", () => {
 
   it("the primary upload posts the stamped record and shows its own toast", async () => {
     resetApp({ code: "100101" });
-    openScreen(<PrimaryStaffMain />);
+    openScreen(<StaffHub level={PRIMARY_STAFF} />);
     await userEvent.click(within(topScreen()).getByRole("button", { name: "Upload Data" }));
     await waitFor(() => expect(toastsSinceReset()).toContain("success:Staffs updated successfully"));
     const posted = parseJson(census().log().find((e) => e.method === "POST")!.body) as JsonObject;
@@ -130,7 +117,7 @@ describe("staff hub", () => {
 
 describe("staff summary", () => {
   it("shows the template's rows with this family's labels and stores a saved pair", async () => {
-    openScreen(<PrimaryStaffSummary />);
+    openScreen(<StaffSummary level={PRIMARY_STAFF} />);
     expect(heading()).toBe("Staff Summary");
     expect(tileTexts()).toEqual(["1NON TEACHING\nMale:     0\n\nFemale: 0", "2TEACHING\nMale:     0\n\nFemale: 0", "3CARE GIVERS\nMale:     0\n\nFemale: 0"]);
     await userEvent.click(tile("TEACHING"));
@@ -146,18 +133,18 @@ describe("staff summary", () => {
   });
 
   it.each([
-    [PrimaryStaffSummary, ["NON TEACHING", "TEACHING", "CARE GIVERS"]],
-    [JssStaffSummary, ["TEACHING", "NON TEACHING"]],
-    [SssStaffSummary, ["TEACHING", "NON TEACHING"]],
-    [TechnicalStaffSummary, ["TEACHING", "NON TEACHING"]],
-  ])("each template's rows (%#), every count 0", (Summary, titles) => {
-    openScreen(<Summary />);
+    [PRIMARY_STAFF, ["NON TEACHING", "TEACHING", "CARE GIVERS"]],
+    [JSS_STAFF, ["TEACHING", "NON TEACHING"]],
+    [SSS_STAFF, ["TEACHING", "NON TEACHING"]],
+    [TECHNICAL_STAFF, ["TEACHING", "NON TEACHING"]],
+  ])("each template's rows (%#), every count 0", (level, titles) => {
+    openScreen(<StaffSummary level={level} />);
     expect(tileTexts()).toEqual(titles.map((t, i) => `${i + 1}${t}\nMale:     0\n\nFemale: 0`));
   });
 
   it("names with underscores show as blanks in the tile, as stored in the dialog title", async () => {
     bloc.primaryModels.staff = { summary: [{ name: "non_teaching", male: 1, female: 2 }], info: [] };
-    openScreen(<PrimaryStaffSummary />);
+    openScreen(<StaffSummary level={PRIMARY_STAFF} />);
     expect(tileTexts()).toEqual(["1NON TEACHING\nMale:     1\n\nFemale: 2"]);
     await userEvent.click(tile("NON TEACHING"));
     expect(within(dialog()).getByText("Enter non_teaching Values")).toBeTruthy();
@@ -171,7 +158,7 @@ describe("staff list", () => {
       { name: null, staff_type: "head_teacher" },
       { staff_no: "9" },
     ];
-    openScreen(<JssStaffsDatas />);
+    openScreen(<StaffList level={JSS_STAFF} />);
     expect(heading()).toBe("All Staff ");
     expect(within(topScreen()).getByText("List of all staff in the school")).toBeTruthy();
     const rows = [...topScreen().querySelectorAll(".MuiListItem-root")].map((r) => r.textContent);
@@ -179,7 +166,7 @@ describe("staff list", () => {
   });
 
   it("technical: reads the name under staff_name; the template's example row", () => {
-    openScreen(<TechnicalStaffsDatas />);
+    openScreen(<StaffList level={TECHNICAL_STAFF} />);
     const rows = [...topScreen().querySelectorAll(".MuiListItem-root")].map((r) => r.textContent);
     expect(rows).toEqual(["1PRINCIPAL | VICE PRINCIPAL | TEACHER | OTHER NON TEACHING STAFFMale | Female"]);
   });
@@ -190,7 +177,7 @@ describe("staff list", () => {
     ["info of another kind", () => (bloc.jssModels.staff = { info: "x" })],
   ])("%s shows no rows; the button opens the form", async (_case, damage) => {
     damage();
-    openScreen(<JssStaffsDatas />);
+    openScreen(<StaffList level={JSS_STAFF} />);
     expect(topScreen().querySelectorAll(".MuiListItem-root")).toHaveLength(0);
     await userEvent.click(within(topScreen()).getByRole("button", { name: "Create Staff" }));
     expect(heading()).toBe("Add and update staff details");
@@ -201,7 +188,7 @@ describe("staff form", () => {
   const REQUIRED = ["Staff No", "Staff Name", "Enter Current Grade", "Enter Current Step"];
 
   it("a blank submit shows the message under each text field and sends nothing", async () => {
-    openScreen(<JssManageStaff />);
+    openScreen(<ManageStaff level={JSS_STAFF} />);
     expect(messages()).toEqual([]);
     await userEvent.click(within(topScreen()).getByRole("button", { name: "Create Staff" }));
     expect(messages()).toEqual(REQUIRED.map(() => "Field is required"));
@@ -210,7 +197,7 @@ describe("staff form", () => {
   });
 
   it("a choice alone shows no message; the first character typed shows them under the other fields", async () => {
-    openScreen(<JssManageStaff />);
+    openScreen(<ManageStaff level={JSS_STAFF} />);
     await userEvent.click(within(topScreen()).getByRole("combobox", { name: /^Gender/ }));
     await userEvent.click(screen.getByRole("option", { name: "Female" }));
     expect(messages()).toEqual([]);
@@ -228,11 +215,11 @@ describe("staff form", () => {
   };
 
   it.each([
-    [PrimaryManageStaff, ["Head Teacher", "Assistant Head Teacher", "Teacher", "Pre Primary Teacher", "Care giver", "Other"], 9],
-    [JssManageStaff, ["Principal", "Vice Principal", "Teacher", "Other Non teaching staff"], 8],
-    [TechnicalManageStaff, ["Principal", "Vice Principal", "Other Non teaching staff"], 8],
-  ])("the level's staff kinds and subjects (%#)", async (Form, kinds, subjects) => {
-    openScreen(<Form />);
+    [PRIMARY_STAFF, ["Head Teacher", "Assistant Head Teacher", "Teacher", "Pre Primary Teacher", "Care giver", "Other"], 9],
+    [JSS_STAFF, ["Principal", "Vice Principal", "Teacher", "Other Non teaching staff"], 8],
+    [TECHNICAL_STAFF, ["Principal", "Vice Principal", "Other Non teaching staff"], 8],
+  ])("the level's staff kinds and subjects (%#)", async (level, kinds, subjects) => {
+    openScreen(<ManageStaff level={level} />);
     expect(await options(/^Staff Type/)).toEqual(kinds);
     const qualification = await options(/^Subject Of Qualification/);
     expect(qualification).toHaveLength(subjects);
@@ -240,7 +227,7 @@ describe("staff form", () => {
   });
 
   it("badges skip 3; every year drop-down runs from this year down to 1800", async () => {
-    openScreen(<JssManageStaff />);
+    openScreen(<ManageStaff level={JSS_STAFF} />);
     const badges = [...topScreen().querySelectorAll("[data-question]")].map((q) => q.getAttribute("data-question"));
     expect(badges).toEqual(["1", "2", ...Array.from({ length: 15 }, (_, i) => String(i + 4))]);
     const thisYear = String(new Date().getFullYear());
@@ -265,7 +252,7 @@ describe("staff creation", () => {
 
   it("a record without a staff section gets one, and the run ends normally", async () => {
     delete bloc.jssModels.staff;
-    openScreen(<JssStaffsDatas />);
+    openScreen(<StaffList level={JSS_STAFF} />);
     await userEvent.click(within(topScreen()).getByRole("button", { name: "Create Staff" }));
     await fillRequired();
     await create();
@@ -278,7 +265,7 @@ describe("staff creation", () => {
   it("a failed census POST after a good staff POST: its toast, no reload, the row kept, the form closed", async () => {
     census().nextReply("census:post", { body: '{"type":"INVALID_DATA","msg":"Census is closed"}' });
     bloc.jssModels.unsent = "kept";
-    openScreen(<JssStaffsDatas />);
+    openScreen(<StaffList level={JSS_STAFF} />);
     await userEvent.click(within(topScreen()).getByRole("button", { name: "Create Staff" }));
     await fillRequired();
     await create();
@@ -292,7 +279,7 @@ describe("staff creation", () => {
   it("technical: the record goes to the staff data until the staff list replaces it; no census POST", async () => {
     resetApp({ code: "400401" });
     await census().nextReply("staffs:get", { body: '{"type":"SUCCESS"}' });
-    openScreen(<TechnicalManageStaff />);
+    openScreen(<ManageStaff level={TECHNICAL_STAFF} />);
     await fillRequired();
     await create();
     await waitFor(() => expect(toastsSinceReset()).toContain("success:Staff Created successfully"));
@@ -314,7 +301,7 @@ describe("staff creation", () => {
         method: "POST",
         body: '{"school_code":"400401","census_year":"2021/2022","name":"Bola","staff_type":"Vice Principal","gender":"Male"}',
       });
-      openScreen(<TechnicalStaffsDatas />);
+      openScreen(<StaffList level={TECHNICAL_STAFF} />);
       expect(listRows()).toEqual([EXAMPLE_ROW]);
       await userEvent.click(within(topScreen()).getByRole("button", { name: "Create Staff" }));
       await fillRequired();
@@ -349,7 +336,7 @@ describe("staff creation", () => {
   it("technical: a failed staff POST takes the record out of the staff data again", async () => {
     resetApp({ code: "400401" });
     await census().nextReply("staffs:post", { status: 400, body: '{"type":"INVALID_DATA","msg":"Staff number taken"}' });
-    openScreen(<TechnicalManageStaff />);
+    openScreen(<ManageStaff level={TECHNICAL_STAFF} />);
     await fillRequired();
     await create();
     await waitFor(() => expect(toastsSinceReset()).toContain("error:Staff number taken"));

@@ -5,7 +5,7 @@ import { getAppBloc } from "../../state/AppBloc";
 import { parseJson, type JsonObject } from "../../lib/json";
 import { currentRoutes } from "../../ui/NextPage";
 import { openScreen, resetApp, tile, tileTexts, tiles, topScreen, toastsSinceReset, censusServerForFile as standInCensus } from "../../test/screens";
-import { screenRegistry } from "../../app/registry";
+import { screenLoaders } from "../../app/registry";
 import { TeacherHub } from "./families";
 import { PRIVATE_TEACHER } from "./levels";
 
@@ -21,7 +21,7 @@ beforeEach(() => resetApp({ code: "500501" }));
 
 describe("private teacher hub", () => {
   test.each(PRIVATE_TEACHER.tiles.map((t) => [t.title, t.screen]))("%s names a registered screen that loads", async (_, name) => {
-    const mod = await screenRegistry[name]();
+    const mod = await screenLoaders[name]();
     expect(mod.default).toBeTypeOf("function");
   });
 

@@ -6,18 +6,8 @@ import { parseJson, type JsonObject } from "../../lib/json";
 import { recordOf, type Level } from "../../state/levels";
 import { currentRoutes } from "../../ui/NextPage";
 import { dialog, dialogField, openScreen, resetApp, tile, tileTexts, tiles, topScreen, toastsSinceReset, censusServerForFile as standInCensus } from "../../test/screens";
-import { booksEditorFor, KindBooks } from "./families";
+import { BooksKinds, KindBooks, ManageBooks, ManageCareBooks, ManageStudentBooks, booksEditorFor } from "./families";
 import { JSS_BOOKS, PRIMARY_BOOKS, PRIVATE_BOOKS, SSS_BOOKS, TECHNICAL_BOOKS } from "./levels";
-import {
-  JssBooks,
-  JssManageBooks,
-  PrimaryBooks,
-  PrimaryManageCareBooks,
-  SssBooks,
-  SssManageBooks,
-  SssManageStudentBooks,
-  TechnicalBooks,
-} from "./screens";
 
 const census = standInCensus();
 const bloc = getAppBloc();
@@ -39,12 +29,12 @@ async function enter(values: Record<string, string>) {
 
 describe("textbook kinds list", () => {
   test.each([
-    ["primary", PrimaryBooks, ["1PUPIL/STUDENT", "2TEACHER", "3MANUAL"], "Upload Books"],
-    ["jss", JssBooks, ["1PUPIL/STUDENT", "2TEXTBOOK", "3TEACHER"], "Upload Books"],
-    ["sss", SssBooks, ["1PUPIL/STUDENT", "2TEXTBOOK", "3TEACHER"], "Upload Books"],
-    ["technical", TechnicalBooks, ["1PUPIL/STUDENT", "2TEXTBOOK", "3TEACHER"], "Save"],
-  ])("%s: the kinds in capitals above the button", (_, Screen, kinds, buttonText) => {
-    openScreen(<Screen />);
+    ["primary", PRIMARY_BOOKS, ["1PUPIL/STUDENT", "2TEACHER", "3MANUAL"], "Upload Books"],
+    ["jss", JSS_BOOKS, ["1PUPIL/STUDENT", "2TEXTBOOK", "3TEACHER"], "Upload Books"],
+    ["sss", SSS_BOOKS, ["1PUPIL/STUDENT", "2TEXTBOOK", "3TEACHER"], "Upload Books"],
+    ["technical", TECHNICAL_BOOKS, ["1PUPIL/STUDENT", "2TEXTBOOK", "3TEACHER"], "Save"],
+  ])("%s: the kinds in capitals above the button", (_, level, kinds, buttonText) => {
+    openScreen(<BooksKinds level={level} />);
     expect(heading("Text Books")).toBeInTheDocument();
     expect(within(topScreen()).getByText("Text Books class")).toBeInTheDocument();
     expect(within(topScreen()).getByText("Click on each of the sections to fill in text books based on the academic year")).toBeInTheDocument();
@@ -53,7 +43,7 @@ describe("textbook kinds list", () => {
   });
 
   test("a tap hands on the kind as stored; the classes list keeps the classes of that moment", async () => {
-    openScreen(<TechnicalBooks />);
+    openScreen(<BooksKinds level={TECHNICAL_BOOKS} />);
     await userEvent.click(tile("PUPIL/STUDENT"));
     expect(heading("PUPIL/STUDENT")).toBeInTheDocument();
     expect(tileTexts()).toEqual(["1JSS 1", "2JSS 2", "3JSS 3", "4SSS 1", "5SSS 2", "6SSS 3"]);
@@ -73,7 +63,7 @@ describe("textbook kinds list", () => {
     if (section === undefined) delete bloc.jssModels.textbooks;
     else bloc.jssModels.textbooks = section as JsonObject;
     const before = JSON.stringify(bloc.jssModels);
-    openScreen(<JssBooks />);
+    openScreen(<BooksKinds level={JSS_BOOKS} />);
     expect(tileTexts()).toEqual(shown);
     if (shown.length) {
       await userEvent.click(tiles()[0]);
@@ -119,7 +109,7 @@ describe("which editor a class opens", () => {
   test("a pupil/student class with one stray row opens the count editor; its Save adds no value key", async () => {
     const pupils = books("jss")["pupil/student"]["JSS 1"];
     pupils.push({ name: "Extra", male: 1 });
-    openScreen(<JssBooks />);
+    openScreen(<BooksKinds level={JSS_BOOKS} />);
     await userEvent.click(tile("PUPIL/STUDENT"));
     await userEvent.click(tile("JSS 1"));
     expect(tiles()[19].textContent).toBe("20Extra\nMale:     1\n\nFemale:null");
@@ -133,11 +123,11 @@ describe("which editor a class opens", () => {
   });
 
   test.each([
-    [PrimaryBooks, "PUPIL/STUDENT", "Primary 3", "1English\nMale:     0\n\nFemale:0"],
-    [JssBooks, "TEACHER", "JSS 2", "1English\nValue:     0 "],
-    [PrimaryBooks, "MANUAL", "Care Giver", "Care Guide/Hand Book"],
-  ])("%#: a tap on a class of %s opens its editor", async (Screen, kind, classKey, firstTile) => {
-    openScreen(<Screen />);
+    [PRIMARY_BOOKS, "PUPIL/STUDENT", "Primary 3", "1English\nMale:     0\n\nFemale:0"],
+    [JSS_BOOKS, "TEACHER", "JSS 2", "1English\nValue:     0 "],
+    [PRIMARY_BOOKS, "MANUAL", "Care Giver", "Care Guide/Hand Book"],
+  ])("%#: a tap on a class of the kind opens its editor", async (level, kind, classKey, firstTile) => {
+    openScreen(<BooksKinds level={level} />);
     await userEvent.click(tile(kind));
     await userEvent.click(tile(classKey));
     expect(heading(classKey)).toBeInTheDocument();
@@ -147,7 +137,7 @@ describe("which editor a class opens", () => {
 
 describe("textbook value editor", () => {
   test("the class key as title, the value followed by one blank; a save stays in its kind and class", async () => {
-    openScreen(<SssManageBooks kind="textbook" classKey="SSS 1" />);
+    openScreen(<ManageBooks level={SSS_BOOKS} kind="textbook" classKey="SSS 1" />);
     expect(heading("SSS 1")).toBeInTheDocument();
     expect(tileTexts()).toEqual(["English", "Mathematics", "Biology", "Civic Education"].map((n, i) => `${i + 1}${n}\nValue:     0 `));
     await userEvent.click(tile("Biology"));
@@ -160,7 +150,7 @@ describe("textbook value editor", () => {
   });
 
   test("a decimal is refused and the dialog stays open", async () => {
-    openScreen(<JssManageBooks kind="teacher" classKey="JSS 2" />);
+    openScreen(<ManageBooks level={JSS_BOOKS} kind="teacher" classKey="JSS 2" />);
     await userEvent.click(tile("English"));
     await enter({ "Enter Number": "1.5" });
     expect(within(dialog()).getByText("Enter a whole number")).toBeInTheDocument();
@@ -170,7 +160,7 @@ describe("textbook value editor", () => {
 
 describe("pupil and student textbook editor", () => {
   test("the class's 31 rows; two counts saved as numbers in that class only", async () => {
-    openScreen(<SssManageStudentBooks kind="pupil/student" classKey="SSS 1" />);
+    openScreen(<ManageStudentBooks level={SSS_BOOKS} kind="pupil/student" classKey="SSS 1" />);
     expect(heading("SSS 1")).toBeInTheDocument();
     expect(tiles()).toHaveLength(31);
     expect(tiles()[0].textContent).toBe("1Litrature English\nMale:     0\n\nFemale:0");
@@ -185,7 +175,7 @@ describe("pupil and student textbook editor", () => {
   });
 
   test("primary count rows keep their shape: no value key is added", async () => {
-    openScreen(<PrimaryBooks />);
+    openScreen(<BooksKinds level={PRIMARY_BOOKS} />);
     await userEvent.click(tile("TEACHER"));
     await userEvent.click(tile("Primary 6"));
     await userEvent.click(tile("Basic Science"));
@@ -200,7 +190,7 @@ describe("care-giver manuals checklist", () => {
 
   test("one box per row; a tap stores true, then false, tells the app state and touches no other row", async () => {
     const notify = vi.spyOn(bloc, "notify");
-    openScreen(<PrimaryManageCareBooks kind="manual" classKey="Care Giver" />);
+    openScreen(<ManageCareBooks level={PRIMARY_BOOKS} kind="manual" classKey="Care Giver" />);
     expect(heading("Care Giver")).toBeInTheDocument();
     expect(boxes().map((b) => b.checked)).toEqual([false, false, false, false]);
     await userEvent.click(within(topScreen()).getByRole("checkbox", { name: "Toy Making" }));
@@ -217,7 +207,7 @@ describe("care-giver manuals checklist", () => {
     manuals()[1].value = 1;
     manuals()[2].value = "true";
     delete manuals()[3].value;
-    openScreen(<PrimaryManageCareBooks kind="manual" classKey="Care Giver" />);
+    openScreen(<ManageCareBooks level={PRIMARY_BOOKS} kind="manual" classKey="Care Giver" />);
     expect(boxes().map((b) => b.checked)).toEqual([false, false, false, false]);
     for (const b of boxes()) await userEvent.click(b);
     expect(manuals().map((r) => r.value)).toEqual([true, true, true, true]);
@@ -226,12 +216,12 @@ describe("care-giver manuals checklist", () => {
 
 describe("textbook uploads", () => {
   test.each([
-    ["jss", "200201", JssBooks, "Upload Books", "Books updated successfully"],
-    ["technical", "400401", TechnicalBooks, "Save", "Data updated successfully"],
-  ] as const)("%s: the whole record with the edit, the toast, and the list closes", async (level, code, Screen, buttonText, toast) => {
+    ["jss", "200201", JSS_BOOKS, "Upload Books", "Books updated successfully"],
+    ["technical", "400401", TECHNICAL_BOOKS, "Save", "Data updated successfully"],
+  ] as const)("%s: the whole record with the edit, the toast, and the list closes", async (level, code, levelData, buttonText, toast) => {
     resetApp({ code });
     books(level).teacher["JSS 3"][1].value = 9;
-    openScreen(<Screen />);
+    openScreen(<BooksKinds level={levelData} />);
     await userEvent.click(tile("TEACHER"));
     await back();
     await userEvent.click(within(topScreen()).getByRole("button", { name: buttonText }));

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, test } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
 import { recordOf, type Level } from "../../state/levels";
+import type { ScreenName } from "../../app/registry";
 import { currentRoutes, NextPage } from "../../ui/NextPage";
 import { dateText } from "../../ui/form";
 import { openScreen, resetApp, topScreen, toastsSinceReset, censusServerForFile as censusServerOfFile } from "../../test/screens";
@@ -21,7 +22,7 @@ const SUPERVISOR = "SUPERVISOR";
 const uploadButton = () => within(topScreen()).getByRole("button", { name: "Upload Undertaking" });
 const censusPosts = () => census().log().filter((e) => e.method === "POST" && e.url === "/schools/census");
 
-async function open(name: string) {
+async function open(name: ScreenName) {
   openScreen(<div>start</div>);
   act(() => {
     NextPage.openScreen(name);
@@ -44,7 +45,7 @@ function fillEmptyTexts(level: Level) {
 }
 
 describe("the undertaking form", () => {
-  test.each<[string, Level]>([
+  test.each<[ScreenName, Level]>([
     ["PrimaryUndertaking", "primary"],
     ["JssUndertaking", "jss"],
     ["SssUndertaking", "sss"],

@@ -37,3 +37,19 @@ test("warmed screens open with no loading view; a warm that fails leaves the scr
   expect(await screen.findByText("list screen")).toBeInTheDocument();
   expect(list).toHaveBeenCalledTimes(2);
 });
+
+test("a registry that loads later: each name's loader is looked up on use, warmed screens open at once", async () => {
+  const hub = vi.fn().mockResolvedValue({ default: () => <p>hub screen</p> });
+  const lookUp = vi.fn((name: string) => (name === "Hub" ? hub : () => Promise.reject(new Error(`no screen named ${name}`))));
+  const make = lazyScreens(lookUp);
+  make.warm(["Hub"]);
+  await vi.waitFor(() => expect(hub).toHaveBeenCalledTimes(1));
+  await new Promise((r) => setTimeout(r, 0));
+  render(make("Hub"));
+  expect(screen.getByText("hub screen")).toBeInTheDocument();
+  expect(hub).toHaveBeenCalledTimes(1);
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+  render(make("Nowhere"));
+  expect(await screen.findByText("This page could not be opened, please go back and try again.")).toBeInTheDocument();
+  vi.restoreAllMocks();
+});

@@ -44,15 +44,19 @@ export type LazyScreens = ((name: string) => ReactElement) & {
   warm(names: readonly string[]): void;
 };
 
+/** The screens' loaders by name, or how to find the loader of a name (a registry that loads later). */
+export type ScreenLoaders = Readonly<Record<string, ScreenLoader>> | ((name: string) => ScreenLoader);
+
 /**
  * Makes the screens of a registry of lazy modules: each call gives a fresh element of
  * the named screen, with the page-loading view while its code loads, and a page with a
  * back arrow and "Try again" if it cannot be loaded or shown (a retry, or the next call,
  * loads it again).
  */
-export function lazyScreens(registry: Readonly<Record<string, ScreenLoader>>): LazyScreens {
+export function lazyScreens(registry: ScreenLoaders): LazyScreens {
   const ready = new Map<string, ComponentType>();
-  const loaderOf = (name: string) => (Object.prototype.hasOwnProperty.call(registry, name) ? registry[name] : undefined);
+  const loaderOf = (name: string) =>
+    typeof registry === "function" ? registry(name) : Object.prototype.hasOwnProperty.call(registry, name) ? registry[name] : undefined;
   const make = (name: string) => {
     const load = loaderOf(name);
     if (!load) throw new Error(`no screen named ${name}`);

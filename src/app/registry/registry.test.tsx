@@ -1,0 +1,45 @@
+import { act, waitFor, within } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { levelTable, type Level } from "../../state/levels";
+import { NextPage } from "../../ui/NextPage";
+import { openScreen, resetApp, topScreen } from "../../test/screens";
+import { JSS_ENROLMENT, PRIMARY_ENROLMENT, PRIVATE_ENROLMENT, SSS_ENROLMENT, TECHNICAL_ENROLMENT } from "../../sections/enrolment/levels";
+import { PRIVATE_TEACHER } from "../../sections/teacher/levels";
+import { levelTiles } from "../levelTiles";
+import { screenLoaders, type ScreenName } from "./index";
+
+// Every tile a school can tap must reach a registered screen that opens.
+const hubTargets = [
+  ...[PRIMARY_ENROLMENT, JSS_ENROLMENT, SSS_ENROLMENT, TECHNICAL_ENROLMENT, PRIVATE_ENROLMENT].flatMap((l) =>
+    l.hubTiles.flatMap((t) => (typeof t.target === "object" ? [t.target.screen] : [])),
+  ),
+  ...PRIVATE_TEACHER.tiles.map((t) => t.screen),
+];
+const homeTargets = Object.values(levelTiles).flatMap((tiles) => tiles.map((t) => t.screen));
+const reached = [...new Set<ScreenName>([...homeTargets, ...hubTargets])];
+const levelOfName = (name: string): Level => levelTable.find((r) => name.startsWith(r.prefix))!.level;
+
+beforeEach(() => resetApp());
+
+describe("screen registry", () => {
+  it("holds the screens the home and hub tiles open, and no other", () => {
+    expect(Object.keys(screenLoaders).sort()).toEqual([...reached].sort());
+  });
+
+  it.each(reached)("%s opens by its name", async (name) => {
+    openScreen(<div>start</div>);
+    act(() => {
+      NextPage.openScreen(name);
+    });
+    await waitFor(() => expect(within(topScreen()).queryByText("One moment please...")).toBeNull(), { timeout: 10_000 });
+    expect(within(topScreen()).queryByText("This page could not be opened, please go back and try again.")).toBeNull();
+    expect(within(topScreen()).getAllByRole("heading").length).toBeGreaterThan(0);
+  });
+
+  it.each(reached)("%s is bound to its own level's data", async (name) => {
+    const { default: Screen } = await screenLoaders[name]();
+    const { props } = (Screen as () => ReactElement<{ level: { level: Level } }>)();
+    expect(props.level.level).toBe(levelOfName(name));
+  });
+});
