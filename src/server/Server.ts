@@ -54,6 +54,35 @@ async function newestOutcome(): Promise<CensusOutcome> {
   }
 }
 
+/** An operation's 15 seconds: when they run out, its request is aborted and the race lost. */
+class TimeLimit {
+  private readonly controller = new AbortController();
+  private readonly timer: ReturnType<typeof setTimeout>;
+  private readonly late: Promise<never>;
+
+  constructor(url: string) {
+    let fail: (e: unknown) => void = () => undefined;
+    this.late = new Promise<never>((_, reject) => (fail = reject));
+    this.timer = setTimeout(() => {
+      const err = new TimeoutError(url, OPERATION_MS);
+      this.controller.abort(err);
+      fail(err);
+    }, OPERATION_MS);
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  race<T>(work: Promise<T>): Promise<T> {
+    return Promise.race([work, this.late]);
+  }
+
+  end(): void {
+    clearTimeout(this.timer);
+  }
+}
+
 export class Server {
   private readonly pubRequest = new PubRequest();
 
@@ -63,22 +92,14 @@ export class Server {
 
   /** GET and judge, without writing anything. */
   private async fetchJudged(url: string): Promise<Judged | { ok: false; error: unknown }> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        const err = new TimeoutError(url, OPERATION_MS);
-        controller.abort(err);
-        reject(err);
-      }, OPERATION_MS);
-    });
+    const limit = new TimeLimit(url);
     try {
-      const reply = await Promise.race([this.pubRequest.getRoute(url, controller.signal), late]);
+      const reply = await limit.race(this.pubRequest.getRoute(url, limit.signal));
       return judge(reply);
     } catch (error) {
       return { ok: false, error };
     } finally {
-      clearTimeout(timer);
+      limit.end();
     }
   }
 
@@ -102,39 +123,31 @@ export class Server {
 
   async postAction(appBloc: AppBloc, data: JsonObject, url: string): Promise<boolean> {
     // giving up aborts the request, so a reply that comes later is never taken for this one
-    const controller = new AbortController();
+    const limit = new TimeLimit(url);
     let result = false;
     const post = this.pubRequest.post(
       url,
       data,
       (reply) => {
-        if (controller.signal.aborted) return;
+        if (limit.signal.aborted) return;
         const judged = judge(reply);
         if (judged.ok) appBloc.mapSuccess = judged.reply;
         else appBloc.errorMsg = judged.msg;
         result = judged.ok;
       },
-      controller.signal,
+      limit.signal,
     );
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        const err = new TimeoutError(url, OPERATION_MS);
-        controller.abort(err);
-        reject(err);
-      }, OPERATION_MS);
-    });
     // the aborted post's own failure must not surface unhandled
     post.catch(() => undefined);
     try {
-      await Promise.race([post, late]);
+      await limit.race(post);
       return result;
     } catch (error) {
       if (!PublicVar.onProduction) logLine("===========>>Post error ", String(error), " url", url);
       appBloc.errorMsg = PublicVar.serverError;
       return false;
     } finally {
-      clearTimeout(timer);
+      limit.end();
     }
   }
 
