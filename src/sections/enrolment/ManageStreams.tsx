@@ -1,8 +1,7 @@
 // The streams form: one whole-number field per class of the stage, each editing the value
 // row at its position in the chosen stream row's "grade" list. Only positions the list
 // holds are shown and stored. Save stores every field or none, then closes the form.
-import { useRef, useState } from "react";
-import TextField from "@mui/material/TextField";
+import { useState } from "react";
 import ListItem from "@mui/material/ListItem";
 import Divider from "@mui/material/Divider";
 import { getAppBloc } from "../../state/AppBloc";
@@ -15,9 +14,12 @@ import { useRoute } from "../../ui/NextPage";
 import { SectionButton, CircleLeadingImages, SectionAppBar } from "../../ui/widgets";
 import { listAt, shownText } from "../../ui/rows/lookup";
 import { DEFAULT_VALUE_NOTE } from "../../ui/rows/rowDialog";
-import { wholeNumberError } from "../../ui/fieldChecks";
 import { STREAM_GROUPS, type StreamsFormTexts } from "./levels";
-import { dropFocus, wholeNumbersOrReveal } from "../../ui/form/focus";
+// the form's parts one by one: the whole form layer would bring the date picker along
+import { FormTextField } from "../../ui/form/FormTextField";
+import { useForm } from "../../ui/form/FormState";
+import { dropFocus } from "../../ui/form/focus";
+import type { FormValues, TextFieldSpec } from "../../ui/form/fieldTypes";
 
 export interface ManageStreamsProps {
   /** the level whose census record the form edits: the level of the class list that opened it */
@@ -30,8 +32,8 @@ export interface ManageStreamsProps {
 interface Field {
   position: number;
   badge: string;
+  spec: TextFieldSpec;
   text: string;
-  edited: boolean;
 }
 
 function gradeOf(recordLevel: Level, stageKey: string, rowIndex: number): JsonValue[] | null {
@@ -39,7 +41,7 @@ function gradeOf(recordLevel: Level, stageKey: string, rowIndex: number): JsonVa
 }
 
 // fills the fields of the stage's group from the stream row, once, when the form opens
-function assignControllerValues(recordLevel: Level, stageKey: string, rowIndex: number): Field[] {
+function assignControllerValues(recordLevel: Level, texts: StreamsFormTexts, stageKey: string, rowIndex: number): Field[] {
   const grade = gradeOf(recordLevel, stageKey, rowIndex);
   logLine(grade);
   const group = STREAM_GROUPS.find((g) => g.stageKey === stageKey);
@@ -49,7 +51,8 @@ function assignControllerValues(recordLevel: Level, stageKey: string, rowIndex: 
     const row = grade[position];
     if (!isJsonObject(row)) return;
     const value = row.value;
-    fields.push({ position, badge, text: value === null || value === undefined ? "" : shownText(value), edited: false });
+    const spec: TextFieldSpec = { kind: "whole", key: String(position), label: texts.label(stageKey, position) };
+    fields.push({ position, badge, spec, text: value === null || value === undefined ? "" : shownText(value) });
   });
   return fields;
 }
@@ -57,26 +60,22 @@ function assignControllerValues(recordLevel: Level, stageKey: string, rowIndex: 
 export function ManageStreams({ recordLevel, texts, stageKey, rowIndex }: ManageStreamsProps) {
   useAppBloc();
   const route = useRoute();
-  const [fields, setFields] = useState(() => assignControllerValues(recordLevel, stageKey, rowIndex));
-  const [submitted, setSubmitted] = useState(false);
-  const inputs = useRef<(HTMLInputElement | null)[]>([]);
+  const [fields] = useState(() => assignControllerValues(recordLevel, texts, stageKey, rowIndex));
+  const form = useForm(() => ({ fields: fields.map((f) => f.spec), initial: Object.fromEntries(fields.map((f) => [f.spec.key, f.text])) }));
 
-  const edit = (i: number, text: string) => setFields((fs) => fs.map((f, j) => (j === i ? { ...f, text, edited: true } : f)));
-
-  const saveValues = (values: number[]) => {
+  const saveValues = (values: FormValues) => {
     const grade = gradeOf(recordLevel, stageKey, rowIndex);
-    fields.forEach((f, i) => {
+    for (const f of fields) {
       const row = grade?.[f.position];
-      if (isJsonObject(row)) row.value = values[i];
-    });
+      if (isJsonObject(row)) row.value = values[f.spec.key];
+    }
     AppActions.showSuccessToast(`${stageKey} data saved`);
     route.close();
   };
 
   const validate = () => {
     if (!route.isAlive()) return;
-    setSubmitted(true);
-    const values = wholeNumbersOrReveal(fields.map((f) => f.text), inputs.current);
+    const values = form.check();
     if (values === null) return;
     dropFocus();
     saveValues(values);
@@ -88,28 +87,14 @@ export function ManageStreams({ recordLevel, texts, stageKey, rowIndex }: Manage
       <form noValidate onSubmit={(e) => e.preventDefault()} style={{ flex: 1, overflowY: "auto", padding: "16px 0 48px" }}>
         <div style={{ color: "#ff0000", textAlign: "center", whiteSpace: "pre-wrap", padding: "0 16px 8px" }}>{DEFAULT_VALUE_NOTE}</div>
         {fields.length > 0 && <Divider />}
-        {fields.map((f, i) => {
-          const error = f.edited || submitted ? wholeNumberError(f.text) : null;
-          return (
-            <ListItem key={f.position} sx={{ gap: 2, alignItems: "flex-start" }}>
-              <div style={{ paddingTop: 12 }}>
-                <CircleLeadingImages label={f.badge} />
-              </div>
-              <TextField
-                label={texts.label(stageKey, f.position)}
-                value={f.text}
-                inputRef={(el: HTMLInputElement | null) => {
-                  inputs.current[i] = el;
-                }}
-                onChange={(e) => edit(i, e.target.value)}
-                error={error !== null}
-                helperText={error ?? undefined}
-                fullWidth
-                slotProps={{ htmlInput: { inputMode: "numeric", autoComplete: "off" }, inputLabel: { sx: { whiteSpace: "pre" } } }}
-              />
-            </ListItem>
-          );
-        })}
+        {fields.map((f) => (
+          <ListItem key={f.position} sx={{ gap: 2, alignItems: "flex-start" }}>
+            <div style={{ paddingTop: 12 }}>
+              <CircleLeadingImages label={f.badge} />
+            </div>
+            <FormTextField form={form} spec={f.spec} />
+          </ListItem>
+        ))}
         <div style={{ padding: "24px 16px" }}>
           <SectionButton title={texts.saveText(stageKey)} onTap={validate} />
         </div>

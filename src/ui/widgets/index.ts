@@ -6,13 +6,5 @@ export { CircleLeadingImages } from "./CircleLeadingImages";
 export { ListSeparator } from "./ListSeparator";
 export { BackArrow } from "./BackArrow";
 export { SectionAppBar, TopBar, type TopBarProps } from "./SectionAppBar";
-export {
-  TextController,
-  useControllerText,
-  useRowEditorState,
-  type FormHandle,
-  type FormKey,
-  type RowEditorState,
-} from "./rowEditorState";
 export { placeholderModule } from "./PlaceholderScreen";
 export { lazyScreens, type ScreenLoader, type ScreenModule } from "./lazyScreens";
