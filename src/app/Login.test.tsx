@@ -183,4 +183,22 @@ describe("signing in", () => {
       "password",
     ]);
   });
+
+  test("a field's message once it has been changed, both at a refused tap, which sends nothing and focuses no field", async () => {
+    const user = userEvent.setup();
+    openScreen(<Login />);
+    const code = screen.getByLabelText("School Code");
+    const password = screen.getByLabelText("Password");
+    expect(screen.queryByText("Field is required")).toBeNull();
+    await user.type(code, "2");
+    await user.clear(code);
+    expect([code, password].map((f) => f.getAttribute("aria-invalid"))).toEqual(["true", "false"]);
+    expect(code).toHaveAccessibleDescription("Field is required");
+    await user.type(code, "200201");
+    await user.click(screen.getByRole("button", { name: "Login School" }));
+    expect(screen.getAllByText("Field is required")).toHaveLength(1);
+    expect(password).toHaveAccessibleDescription("Field is required");
+    expect(document.activeElement).toBe(document.body);
+    expect(census().log()).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type InputHTMLAttributes, type KeyboardEvent, type ReactNode, type RefObject } from "react";
+import { useEffect, useRef, useState, type KeyboardEvent } from "react";
 import IconButton from "@mui/material/IconButton";
 import Button from "@mui/material/Button";
 import Person from "@mui/icons-material/Person";
@@ -16,14 +16,15 @@ import { Server } from "../server/Server";
 import { Urls } from "../server/Urls";
 import { AppActions } from "../ui/AppActions";
 import { NextPage } from "../ui/NextPage";
-import { Validation } from "../ui/Validation";
 import { ButtonWidget } from "../ui/widgets/ButtonWidget";
 import { GREY, primaryColorCss } from "../ui/palette";
 import { logLine } from "../platform/log";
 import { LOGIN_BARS, setSystemBarStyle } from "../platform/systemBars";
 import { homeScreenFor } from "./Welcome";
 import { dropFocus } from "../ui/form/focus";
-import { OutlinedField } from "../ui/form/OutlinedField";
+import { FormTextField } from "../ui/form/FormTextField";
+import { useForm } from "../ui/form/FormState";
+import type { TextFieldSpec } from "../ui/form/fieldTypes";
 
 /** The text a refusal shows: its "msg" as written, "null" when there is none. */
 export function messageText(msg: JsonValue | undefined): string {
@@ -72,44 +73,11 @@ export function goToNextPage(appBloc: AppBloc, reply: JsonObject): boolean {
   return true;
 }
 
-interface LoginFieldProps {
-  label: string;
-  icon: ReactNode;
-  /** every message shows, touched or not (after a tap on "Login School") */
-  showErrors: boolean;
-  /** where the field writes its text, for the login to read */
-  text: RefObject<string>;
-  input: InputHTMLAttributes<HTMLInputElement>;
-  type?: string;
-  onKeyDown?: (e: KeyboardEvent<HTMLInputElement>) => void;
-}
-
-// Each field holds its own text, so a keystroke renders that field alone.
-const LoginField = memo(function LoginField({ label, icon, showErrors, text, input, type = "text", onKeyDown }: LoginFieldProps) {
-  const [value, setValue] = useState(text.current);
-  const [touched, setTouched] = useState(false);
-  const error = showErrors || touched ? new Validation().text(value) : null;
-  return (
-    <OutlinedField
-      label={label}
-      icon={icon}
-      type={type}
-      value={value}
-      error={error}
-      input={input}
-      onKeyDown={onKeyDown}
-      onChange={(t) => {
-        text.current = t;
-        setValue(t);
-        setTouched(true);
-      }}
-    />
-  );
-});
-
-const PERSON = <Person />;
-const LOCK = <Lock />;
-const CODE_INPUT = { name: "username", inputMode: "numeric", autoComplete: "username" } as const;
+// "Field is required" under a field once it has been changed, and under both after a tap
+const CODE: TextFieldSpec = { kind: "text", key: "code", label: "School Code", keyboard: "numeric", icon: <Person /> };
+const PASSWORD: TextFieldSpec = { kind: "text", key: "password", label: "Password", icon: <Lock /> };
+const LOGIN_FIELDS = [CODE, PASSWORD];
+const CODE_INPUT = { name: "username", autoComplete: "username" } as const;
 const PASSWORD_INPUT = { name: "password", enterKeyHint: "done", autoComplete: "current-password" } as const;
 
 /** At least 44 by 44: a finger's width. */
@@ -117,9 +85,8 @@ const TAP_TARGET = { minWidth: 44, minHeight: 44 } as const;
 
 export function Login() {
   const appBloc = useAppBloc();
-  const code = useRef("");
-  const password = useRef("");
-  const [showErrors, setShowErrors] = useState(false);
+  // the refused tap drops the focus, so that the keyboard closes over the messages
+  const form = useForm(() => ({ fields: LOGIN_FIELDS, reveal: false }));
   const [obscurePassword, setObscurePassword] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   // the guard itself: a second tap can come before the busy state has rendered
@@ -149,11 +116,10 @@ export function Login() {
 
   async function validateFields(): Promise<void> {
     dropFocus();
-    setShowErrors(true);
-    const v = new Validation();
-    const userName = code.current;
-    const passwd = password.current;
-    if (v.text(userName) !== null || v.text(passwd) !== null) return;
+    const checked = form.check();
+    if (checked === null) return;
+    const userName = String(checked[CODE.key]);
+    const passwd = String(checked[PASSWORD.key]);
     showLoading(true);
     try {
       if (!(await AppActions.checkInternetConnection())) {
@@ -204,17 +170,9 @@ export function Login() {
           }}
           style={{ display: "flex", flexDirection: "column", gap: 12 }}
         >
-          <LoginField label="School Code" icon={PERSON} showErrors={showErrors} text={code} input={CODE_INPUT} />
+          <FormTextField form={form} spec={CODE} input={CODE_INPUT} />
           <div style={{ display: "flex", alignItems: "flex-start", gap: 4 }}>
-            <LoginField
-              label="Password"
-              icon={LOCK}
-              type={obscurePassword ? "password" : "text"}
-              showErrors={showErrors}
-              text={password}
-              onKeyDown={onPasswordKey}
-              input={PASSWORD_INPUT}
-            />
+            <FormTextField form={form} spec={PASSWORD} type={obscurePassword ? "password" : "text"} onKeyDown={onPasswordKey} input={PASSWORD_INPUT} />
             <IconButton
               aria-label={obscurePassword ? "Show password" : "Hide password"}
               aria-pressed={!obscurePassword}

@@ -7,13 +7,10 @@ import { probeConnection } from "../platform/connectivity";
 import { Server } from "../server/Server";
 import { Urls } from "../server/Urls";
 import { openDialog, type AppDialogOptions } from "./dialogStore";
+import { dateText } from "./dates";
 
 export const UPDATE_TEXT =
   "A new version of Veltrin app is availble, and its very important you update before you can continue.";
-
-function two(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
 
 // The actions every screen shares. They hold no state between uses.
 export const AppActions = {
@@ -64,8 +61,7 @@ export const AppActions = {
   convertDate(value: unknown): string {
     const n = asNumber(value);
     const ms = n !== null && Number.isInteger(n) && n > 0 ? n : null;
-    const d = ms === null ? new Date() : new Date(ms);
-    const text = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+    const text = dateText(ms ?? Date.now());
     logLine(text);
     return text;
   },

@@ -1,12 +1,14 @@
 // Form-field checks: each answers the message to show under the field, or null when the
 // value is acceptable. Values are checked as typed, blanks included.
+import { FIELD_REQUIRED } from "./fieldChecks";
+
 const PHONE = /(^(?:[+0]9)?[0-9]{6,11}$)/;
 // searched anywhere in the value, not anchored
 const EMAIL = /[a-zA-Z0-9._-]+@[a-z]+\.+[a-z]+/;
 
 export class Validation {
   text(value: string | null | undefined): string | null {
-    return !value ? "Field is required" : null;
+    return !value ? FIELD_REQUIRED : null;
   }
 
   phone(value: string | null | undefined): string | null {
@@ -15,7 +17,7 @@ export class Validation {
   }
 
   email(value: string | null | undefined): string | null {
-    if (!value) return "Field is required";
+    if (!value) return FIELD_REQUIRED;
     return EMAIL.test(value) ? null : "Invalid Email";
   }
 }

@@ -1,8 +1,7 @@
 // The streams form: one whole-number field per class of the stage, each editing the value
 // row at its position in the chosen stream row's "grade" list. Only positions the list
 // holds are shown and stored. Save stores every field or none, then closes the form.
-import { useRef, useState } from "react";
-import TextField from "@mui/material/TextField";
+import { useState } from "react";
 import ListItem from "@mui/material/ListItem";
 import Divider from "@mui/material/Divider";
 import { getAppBloc } from "../../state/AppBloc";
@@ -15,9 +14,12 @@ import { useRoute } from "../../ui/NextPage";
 import { SectionButton, CircleLeadingImages, SectionAppBar } from "../../ui/widgets";
 import { listAt, shownText } from "../../lib/lookup";
 import { DEFAULT_VALUE_NOTE } from "../../ui/rows/rowDialog";
-import { wholeNumberError } from "../../ui/fieldChecks";
 import { STREAM_GROUPS, type EnrolmentLevel } from "./levels";
-import { dropFocus, wholeNumbersOrReveal } from "../../ui/form/focus";
+// the form's parts one by one: the whole form layer would bring the date picker along
+import { FormTextField } from "../../ui/form/FormTextField";
+import { useForm } from "../../ui/form/FormState";
+import { dropFocus } from "../../ui/form/focus";
+import type { FormValues, TextFieldSpec } from "../../ui/form/fieldTypes";
 
 export interface ManageStreamsProps {
   /** the level of the class list that opened it: its census record and its form's texts */
@@ -29,8 +31,8 @@ export interface ManageStreamsProps {
 interface Field {
   position: number;
   badge: string;
+  spec: TextFieldSpec;
   text: string;
-  edited: boolean;
 }
 
 /** Where the stream row's value rows sit in the record. */
@@ -47,7 +49,8 @@ function assignControllerValues(level: EnrolmentLevel, stageKey: string, rowInde
     const row = grade[position];
     if (!isJsonObject(row)) return;
     const value = row.value;
-    fields.push({ position, badge, text: value === null || value === undefined ? "" : shownText(value), edited: false });
+    const spec: TextFieldSpec = { kind: "whole", key: String(position), label: level.streams.form.label(stageKey, position) };
+    fields.push({ position, badge, spec, text: value === null || value === undefined ? "" : shownText(value) });
   });
   return fields;
 }
@@ -55,26 +58,22 @@ function assignControllerValues(level: EnrolmentLevel, stageKey: string, rowInde
 export function ManageStreams({ level, stageKey, rowIndex }: ManageStreamsProps) {
   useAppBloc();
   const route = useRoute();
-  const [fields, setFields] = useState(() => assignControllerValues(level, stageKey, rowIndex));
-  const [submitted, setSubmitted] = useState(false);
-  const inputs = useRef<(HTMLInputElement | null)[]>([]);
+  const [fields] = useState(() => assignControllerValues(level, stageKey, rowIndex));
+  const form = useForm(() => ({ fields: fields.map((f) => f.spec), initial: Object.fromEntries(fields.map((f) => [f.spec.key, f.text])) }));
 
-  const edit = (i: number, text: string) => setFields((fs) => fs.map((f, j) => (j === i ? { ...f, text, edited: true } : f)));
-
-  const saveValues = (values: number[]) => {
+  const saveValues = (values: FormValues) => {
     const grade = listAt(recordOf(getAppBloc(), level.level), gradePath(stageKey, rowIndex));
-    fields.forEach((f, i) => {
+    for (const f of fields) {
       const row = grade?.[f.position];
-      if (isJsonObject(row)) row.value = values[i];
-    });
+      if (isJsonObject(row)) row.value = values[f.spec.key];
+    }
     AppActions.showSuccessToast(`${stageKey} data saved`);
     route.close();
   };
 
   const validate = () => {
     if (!route.isAlive()) return;
-    setSubmitted(true);
-    const values = wholeNumbersOrReveal(fields.map((f) => f.text), inputs.current);
+    const values = form.check();
     if (values === null) return;
     dropFocus();
     saveValues(values);
@@ -86,28 +85,14 @@ export function ManageStreams({ level, stageKey, rowIndex }: ManageStreamsProps)
       <form noValidate onSubmit={(e) => e.preventDefault()} style={{ flex: 1, overflowY: "auto", padding: "16px 0 48px" }}>
         <div style={{ color: "#ff0000", textAlign: "center", whiteSpace: "pre-wrap", padding: "0 16px 8px" }}>{DEFAULT_VALUE_NOTE}</div>
         {fields.length > 0 && <Divider />}
-        {fields.map((f, i) => {
-          const error = f.edited || submitted ? wholeNumberError(f.text) : null;
-          return (
-            <ListItem key={f.position} sx={{ gap: 2, alignItems: "flex-start" }}>
-              <div style={{ paddingTop: 12 }}>
-                <CircleLeadingImages label={f.badge} />
-              </div>
-              <TextField
-                label={level.streams.form.label(stageKey, f.position)}
-                value={f.text}
-                inputRef={(el: HTMLInputElement | null) => {
-                  inputs.current[i] = el;
-                }}
-                onChange={(e) => edit(i, e.target.value)}
-                error={error !== null}
-                helperText={error ?? undefined}
-                fullWidth
-                slotProps={{ htmlInput: { inputMode: "numeric", autoComplete: "off" }, inputLabel: { sx: { whiteSpace: "pre" } } }}
-              />
-            </ListItem>
-          );
-        })}
+        {fields.map((f) => (
+          <ListItem key={f.position} sx={{ gap: 2, alignItems: "flex-start" }}>
+            <div style={{ paddingTop: 12 }}>
+              <CircleLeadingImages label={f.badge} />
+            </div>
+            <FormTextField form={form} spec={f.spec} />
+          </ListItem>
+        ))}
         <div style={{ padding: "24px 16px" }}>
           <SectionButton title={level.streams.form.saveText(stageKey)} onTap={validate} />
         </div>

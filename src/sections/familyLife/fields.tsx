@@ -4,7 +4,6 @@ import PinIcon from "@mui/icons-material/Pin";
 import CalendarIcon from "@mui/icons-material/CalendarToday";
 import { isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
 import { AppActions } from "../../ui/AppActions";
-import { storedDay, storedDayError } from "../../ui/dayDate";
 import { copyJson, dateTimeText, fillValues, type FieldSpec, type FormValues, type TextFieldSpec } from "../../ui/form";
 
 const ICON = { fontSize: 18, color: "#000" } as const;
@@ -129,8 +128,6 @@ export const ORIENTATION_ITEMS: readonly FamilyLifeItem[] = [
         icon: <CalendarIcon sx={ICON} />,
         // 0 or less (never chosen) shows today
         fill: (stored) => AppActions.convertDate(stored),
-        check: storedDayError,
-        read: storedDay,
         // the picker hands over the day at the time of the tap; a picked day means its midnight
         pickedText: dateTimeText,
       },

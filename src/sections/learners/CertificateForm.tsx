@@ -2,8 +2,6 @@
 // of the class's certificate row (population commission first, other certificates second).
 // Save checks all four fields before it stores any, then sets "male" and "female" on the
 // entries the record holds, keeping their "name" and every other key.
-import { useRef, useState, type Ref } from "react";
-import TextField from "@mui/material/TextField";
 import Divider from "@mui/material/Divider";
 import ListItem from "@mui/material/ListItem";
 import { getAppBloc } from "../../state/AppBloc";
@@ -16,9 +14,12 @@ import { useRoute } from "../../ui/NextPage";
 import { SectionButton, CircleLeadingImages, SectionAppBar } from "../../ui/widgets";
 import { valueAt, shownText } from "../../lib/lookup";
 import { DEFAULT_VALUE_NOTE } from "../../ui/rows/rowDialog";
-import { wholeNumberError } from "../../ui/fieldChecks";
 import type { LearnersLevel } from "./levels";
-import { dropFocus, wholeNumbersOrReveal } from "../../ui/form/focus";
+// the form's parts one by one: the whole form layer would bring the date picker along
+import { FormTextField } from "../../ui/form/FormTextField";
+import { useForm } from "../../ui/form/FormState";
+import { dropFocus } from "../../ui/form/focus";
+import type { FormValues, TextFieldSpec } from "../../ui/form/fieldTypes";
 
 export interface CertificateFormProps {
   level: LearnersLevel;
@@ -31,11 +32,13 @@ export interface CertificateFormProps {
 
 /** The fields in screen order: which entry and which count each edits, and its label. */
 const FIELDS = [
-  { entry: 0, key: "male", label: "Male" },
-  { entry: 0, key: "female", label: " Female" },
-  { entry: 1, key: "male", label: "Male " },
-  { entry: 1, key: "female", label: " Female" },
+  { entry: 0, count: "male", label: "Male" },
+  { entry: 0, count: "female", label: " Female" },
+  { entry: 1, count: "male", label: "Male " },
+  { entry: 1, count: "female", label: " Female" },
 ] as const;
+
+const SPECS: readonly TextFieldSpec[] = FIELDS.map((f) => ({ kind: "whole", key: `${f.entry}-${f.count}`, label: f.label }));
 
 export const ROW_GONE = "This class is no longer in the census record";
 
@@ -50,14 +53,14 @@ function countText(grade: JsonValue | undefined, entry: number, key: string): st
   return v === null || v === undefined ? "" : shownText(v);
 }
 
-function assignControllerValues(p: CertificateFormProps): string[] {
+function assignControllerValues(p: CertificateFormProps): Record<string, string> {
   const grade = certificateRow(p)?.grade;
   logLine(grade ?? null);
-  return FIELDS.map((f) => countText(grade, f.entry, f.key));
+  return Object.fromEntries(FIELDS.map((f, i) => [SPECS[i].key, countText(grade, f.entry, f.count)]));
 }
 
 /** Writes the counts into the class's entries; false when the row is gone from the record. */
-function saveData(p: CertificateFormProps, values: readonly number[]): boolean {
+function saveData(p: CertificateFormProps, values: FormValues): boolean {
   const row = certificateRow(p);
   if (!row) return false;
   if (!Array.isArray(row.grade)) row.grade = [];
@@ -69,48 +72,22 @@ function saveData(p: CertificateFormProps, values: readonly number[]): boolean {
       entry = { name: names[f.entry], male: 0, female: 0 };
       grade[f.entry] = entry;
     }
-    entry[f.key] = values[i];
+    entry[f.count] = values[SPECS[i].key];
   });
   return true;
 }
 
-function CountField({ label, text, error, onChange, inputRef }: { label: string; text: string; error: string | null; onChange: (t: string) => void; inputRef: Ref<HTMLInputElement> }) {
-  return (
-    <div style={{ padding: "8px 16px" }}>
-      <TextField
-        inputRef={inputRef}
-        label={label}
-        value={text}
-        onChange={(e) => onChange(e.target.value)}
-        error={error !== null}
-        helperText={error ?? undefined}
-        fullWidth
-        slotProps={{ htmlInput: { inputMode: "numeric", autoComplete: "off" }, inputLabel: { sx: { whiteSpace: "pre" } } }}
-      />
-    </div>
-  );
-}
-
 const PRE = { whiteSpace: "pre-wrap" } as const;
+const FIELD_BOX = { padding: "8px 16px" };
 
 export function CertificateForm(p: CertificateFormProps) {
   useAppBloc();
   const route = useRoute();
-  const [texts, setTexts] = useState(() => assignControllerValues(p));
-  const [edited, setEdited] = useState<readonly boolean[]>(() => FIELDS.map(() => false));
-  const [submitted, setSubmitted] = useState(false);
-  const inputs = useRef<(HTMLInputElement | null)[]>([]);
-
-  const edit = (i: number, text: string) => {
-    setTexts((ts) => ts.map((t, j) => (j === i ? text : t)));
-    setEdited((es) => es.map((e, j) => e || j === i));
-  };
-  const errorOf = (i: number) => (edited[i] || submitted ? wholeNumberError(texts[i]) : null);
+  const form = useForm(() => ({ fields: SPECS, initial: assignControllerValues(p) }));
 
   const validate = () => {
     if (!route.isAlive()) return;
-    setSubmitted(true);
-    const values = wholeNumbersOrReveal(texts, inputs.current);
+    const values = form.check();
     if (values === null) return;
     dropFocus();
     if (!saveData(p, values)) {
@@ -121,17 +98,7 @@ export function CertificateForm(p: CertificateFormProps) {
     route.close();
   };
 
-  const field = (i: number) => (
-    <CountField
-      label={FIELDS[i].label}
-      text={texts[i]}
-      error={errorOf(i)}
-      onChange={(t) => edit(i, t)}
-      inputRef={(el) => {
-        inputs.current[i] = el;
-      }}
-    />
-  );
+  const field = (i: number) => <FormTextField form={form} spec={SPECS[i]} box={FIELD_BOX} />;
 
   return (
     <div style={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>

@@ -4,6 +4,7 @@
 import type { Level } from "../../state/levels";
 import { asNumber, isJsonObject, type JsonValue } from "../../lib/json";
 import { valueAt } from "../../lib/lookup";
+import { readInstant } from "../../ui/dates";
 import type { FieldSpec, Option, TextFieldSpec } from "../../ui/form";
 
 export type RadioOption = Option;
@@ -117,7 +118,8 @@ const Q = {
     prompt:
       "DATE OF LAST INSPECTION VISIT: When was the last school inspected? and Number of inspection visit in last academic year ",
     fields: [
-      { kind: "date", key: "last_inspection_date", label: "Enter last inspection date", emptyToast: NO_INSPECTION_DATE },
+      // a date and time as typed, not only a day: "2021-03-07T10:15" is that local time
+      { kind: "date", key: "last_inspection_date", label: "Enter last inspection date", emptyToast: NO_INSPECTION_DATE, read: readInstant },
       count("total_inspection_visit", "Number of inspections"),
     ],
   },

@@ -6,7 +6,6 @@ import CalendarIcon from "@mui/icons-material/CalendarToday";
 import MailIcon from "@mui/icons-material/Mail";
 import type { JsonObject } from "../../lib/json";
 import { AppActions } from "../../ui/AppActions";
-import { storedDay, storedDayError } from "../../ui/dayDate";
 import { fillValues, writeAnswers, type FormValues, type Keyboard, type TextFieldSpec } from "../../ui/form";
 
 const ICON = { fontSize: 18, color: "#000" } as const;
@@ -22,8 +21,6 @@ const signed = (key: string, keyboard: Keyboard): TextFieldSpec => ({
   keyboard,
   icon: <CalendarIcon sx={ICON} />,
   fill: (stored) => AppActions.convertDate(stored),
-  check: storedDayError,
-  read: storedDay,
 });
 
 export interface SignatoryBlock {

@@ -3,7 +3,7 @@ import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { AdapterDayjs } from "@mui/x-date-pickers/AdapterDayjs";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import dayjs from "dayjs";
-import { dateText } from "./dates";
+import { dateText } from "../dates";
 
 export const FIRST_DATE = new Date(1960, 0, 1);
 export const LAST_DATE = new Date(2040, 0, 1);

@@ -119,3 +119,19 @@ describe("when messages show", () => {
     expect([form.message("name"), form.message("count")]).toEqual([null, null]);
   });
 });
+
+describe("a date field", () => {
+  const day = () => new FormState({ fields: [{ kind: "date", key: "day", label: "Day" }], initial: { day: "" } });
+  test.each<[string, JsonValue]>([
+    ["2021-03-07", new Date(2021, 2, 7).getTime()],
+    ["2021-03-07 13:45:10.250", new Date(2021, 2, 7).getTime()],
+    ["2021-03-07T10:15", "Enter a date as YYYY-MM-DD"],
+    ["20210307", "Enter a date as YYYY-MM-DD"],
+    ["", "Field is required"],
+  ])("reads a day by default: %j gives %j", (text, expected) => {
+    const form = day();
+    form.change("day", text);
+    const checked = form.check();
+    expect(checked === null ? form.message("day") : checked.day).toEqual(expected);
+  });
+});

@@ -1,8 +1,10 @@
 // The state of one form, held outside React so that a check reads one consistent set of
 // values: `check()` returns that set, frozen, and later typing cannot reach it.
+import { useState } from "react";
 import { decimal, isJsonObject, type JsonValue } from "../../lib/json";
 import { AppActions } from "../AppActions";
-import { decimalNumber, isoDate, wholeNumber, type Checked } from "../fieldChecks";
+import { decimalNumber, wholeNumber, type Checked } from "../fieldChecks";
+import { readDay } from "../dates";
 import { Validation } from "../Validation";
 import { isTextField, type FieldSpec, type FormValues, type TextFieldSpec } from "./fieldTypes";
 import { revealFirst } from "./focus";
@@ -21,6 +23,11 @@ export interface FormOptions {
   /** the first values by key (see fillValues); a field without one starts empty */
   initial?: Readonly<Record<string, JsonValue>>;
   messages?: MessageMode;
+  /**
+   * a check refused for a message brings the first field with one into view and focuses
+   * it (default true); false leaves the focus where it is (the login, a row dialog)
+   */
+  reveal?: boolean;
 }
 
 /** What a render reads: replaced as a whole on every change. */
@@ -32,25 +39,8 @@ export interface FormView {
   readonly busy: boolean;
 }
 
-function textCheck(f: TextFieldSpec): (text: string) => string | null {
-  if (f.check) return f.check;
-  switch (f.kind) {
-    case "text":
-      return (t) => new Validation().text(t);
-    case "whole":
-      return (t) => errorOf(wholeNumber(t));
-    case "decimal":
-      return (t) => errorOf(decimalNumber(t));
-    case "date":
-      return (t) => errorOf(isoDate(t));
-  }
-}
-
-const errorOf = (r: Checked<unknown>): string | null => ("error" in r ? r.error : null);
-
-/** A text field's text as the value the form gives. */
-export function readText(f: TextFieldSpec, text: string): Checked<JsonValue> {
-  if (f.read) return f.read(text);
+/** The kind's own reading of a text: a text as it is, the other kinds as what they hold. */
+function readKind(f: TextFieldSpec, text: string): Checked<JsonValue> {
   switch (f.kind) {
     case "text":
       return { value: text };
@@ -60,12 +50,21 @@ export function readText(f: TextFieldSpec, text: string): Checked<JsonValue> {
       const r = decimalNumber(text);
       return "error" in r ? r : { value: decimal(r.value) };
     }
-    case "date": {
-      const r = isoDate(text);
-      if ("error" in r) return r;
-      return { value: f.dateAs === "text" ? text : r.value.getTime() };
-    }
+    case "date":
+      return readDay(text);
   }
+}
+
+/** A text field's text as the value the form gives. */
+export function readText(f: TextFieldSpec, text: string): Checked<JsonValue> {
+  return f.read ? f.read(text) : readKind(f, text);
+}
+
+// a text field's message before its reading: the field's own check, or, for a plain
+// text, that it is filled in (the other kinds' readings say what is wrong)
+function textCheck(f: TextFieldSpec, text: string): string | null {
+  if (f.check) return f.check(text);
+  return f.kind === "text" ? new Validation().text(text) : null;
 }
 
 const textIn = (v: JsonValue | undefined): string => (typeof v === "string" ? v : "");
@@ -73,7 +72,7 @@ const shown = (f: FieldSpec, values: FormValues): boolean => (f.shownWhen ? f.sh
 
 /** The message of a text field's check, or of its reading when the check lets the text by. */
 function errorIn(f: TextFieldSpec, text: string): string | null {
-  const e = textCheck(f)(text);
+  const e = textCheck(f, text);
   if (e) return e;
   const r = readText(f, text);
   return "error" in r ? r.error : null;
@@ -87,21 +86,28 @@ export interface FieldView {
   readonly message: string | null;
 }
 
-const sameField = (a: FieldView, b: FieldView): boolean =>
+// a text view has no value: undefined on both sides
+const sameField = (a: Partial<FieldView>, b: Partial<FieldView>): boolean =>
   a.shown === b.shown && a.busy === b.busy && a.value === b.value && a.message === b.message;
+
+/** What a text field shows beside its text, which its input holds itself. */
+export type TextView = Omit<FieldView, "value">;
 
 export class FormState {
   readonly fields: readonly FieldSpec[];
   private readonly mode: MessageMode;
+  private readonly reveal: boolean;
   private view: FormView;
   private readonly listeners = new Set<() => void>();
   private readonly fieldViews = new Map<string, FieldView>();
+  private readonly textViews = new Map<string, TextView>();
   // the inputs of the shown text fields, so that a refused check can show the first failing one
   private readonly inputs = new Map<string, HTMLElement>();
 
   constructor(o: FormOptions) {
     this.fields = o.fields;
     this.mode = o.messages ?? "touched";
+    this.reveal = o.reveal ?? true;
     const values: Record<string, JsonValue> = {};
     for (const f of o.fields) values[f.key] = o.initial?.[f.key] ?? (isTextField(f) ? "" : f.kind === "checks" ? {} : null);
     this.view = { values: Object.freeze(values), touched: new Set(), anyTextChanged: false, checked: false, busy: false };
@@ -148,6 +154,16 @@ export class FormState {
     const before = this.fieldViews.get(key);
     if (before && sameField(before, next)) return before;
     this.fieldViews.set(key, next);
+    return next;
+  }
+
+  /** A text field's view without its text: the same object while its message, shown and busy stay. */
+  textView(f: TextFieldSpec): TextView {
+    const key = f.key;
+    const next: TextView = { shown: this.isShown(f), busy: this.view.busy, message: this.message(key) };
+    const before = this.textViews.get(key);
+    if (before && sameField(before, next)) return before;
+    this.textViews.set(key, next);
     return next;
   }
 
@@ -202,8 +218,8 @@ export class FormState {
    * Checks the form as it is now and gives its values, or null when a field fails (see
    * formProblems); every shown text field's message shows from now on, unless an
    * `emptyToast` field stopped the check first. When a message stops it, the first field
-   * with one on screen is brought into view and focused. The values (see formValues) are
-   * frozen: later changes of the form do not reach them.
+   * with one on screen is brought into view and focused (unless `reveal` is false). The
+   * values (see formValues) are frozen: later changes of the form do not reach them.
    */
   check(): FormValues | null {
     const values = this.view.values;
@@ -215,7 +231,7 @@ export class FormState {
     if (!this.view.checked) this.update({ checked: true });
     const failing = Object.keys(problems.fields);
     if (failing.length > 0) {
-      revealFirst(failing.map((key) => this.inputs.get(key)));
+      if (this.reveal) revealFirst(failing.map((key) => this.inputs.get(key)));
       return null;
     }
     if (problems.toast !== null) {
@@ -224,6 +240,12 @@ export class FormState {
     }
     return formValues(this.fields, values);
   }
+}
+
+/** The screen's form, made once when the screen opens (`options` is read only then). */
+export function useForm(options: () => FormOptions): FormState {
+  const [form] = useState(() => new FormState(options()));
+  return form;
 }
 
 export interface FormProblems {
@@ -268,7 +290,7 @@ export function formProblems(fields: readonly FieldSpec[], values: FormValues): 
 
 /**
  * The values a passing check gives, frozen: each text field read (whole numbers as
- * numbers, decimals keeping their kind, dates as milliseconds or text; a hidden empty
+ * numbers, decimals keeping their kind, dates as milliseconds; a hidden empty
  * one as its `hiddenEmpty`), every other field as held. Throws when a field fails.
  */
 export function formValues(fields: readonly FieldSpec[], values: FormValues): FormValues {

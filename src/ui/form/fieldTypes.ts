@@ -26,9 +26,16 @@ export interface TextFieldSpec extends FieldBase {
   label: string;
   /** default: numeric for whole, decimal for decimal, text otherwise */
   keyboard?: Keyboard;
-  /** the message under the field for its text, or null; default the kind's own check */
+  /**
+   * the message under the field for its text, or null, before the text is read; default
+   * for a text "Field is required" when empty, for the other kinds none (their reading's
+   * message shows)
+   */
   check?: (text: string) => string | null;
-  /** the text as the value the form gives; default the kind's own reading */
+  /**
+   * the text as the value the form gives; default the kind's own reading: a whole number,
+   * a decimal keeping its kind, a day ("YYYY-MM-DD") as the milliseconds of its local midnight
+   */
   read?: (text: string) => Checked<JsonValue>;
   readOnly?: boolean;
   icon?: ReactNode;
@@ -38,8 +45,6 @@ export interface TextFieldSpec extends FieldBase {
   hiddenName?: string;
   /** an empty text at the check: this error toast, and the check stops before any message */
   emptyToast?: string;
-  /** date: the value given is the instant in milliseconds ("ms", default) or the text ("text") */
-  dateAs?: "ms" | "text";
   /** date: a tap opens the date picker (default true) */
   picker?: boolean;
   /** date: the text a picked day becomes; default "YYYY-MM-DD" */

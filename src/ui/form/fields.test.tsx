@@ -6,8 +6,9 @@ import type { JsonValue } from "../../lib/json";
 import { DataModels } from "../../templates";
 import { FormField, FormFields, QuestionTile } from "./fields";
 import { FormState, type MessageMode } from "./FormState";
-import { dateText } from "./dates";
-import type { FieldSpec } from "./fieldTypes";
+import { dateText } from "../dates";
+import { FormTextField } from "./FormTextField";
+import type { FieldSpec, TextFieldSpec } from "./fieldTypes";
 
 beforeAll(() => DataModels.fillAllTimeYear());
 
@@ -170,7 +171,7 @@ test("a text field's message describes its input and goes once the text is good"
   expect(name).not.toHaveAccessibleDescription();
 });
 
-test("a keystroke repaints the field typed into; the others repaint only when what they show changes", async () => {
+test("a keystroke repaints no field unless what it shows changes: the input holds its own text", async () => {
   const form = new FormState({ fields: FIELDS, messages: "allAfterFirstChange" });
   const renders: Record<string, number> = {};
   const count = (id: string) => (renders[id] = (renders[id] ?? 0) + 1);
@@ -186,8 +187,9 @@ test("a keystroke repaints the field typed into; the others repaint only when wh
   await userEvent.type(field("Staff Name"), "A");
   const after = { ...renders };
   await userEvent.type(field("Staff Name"), "da");
-  expect(renders.name).toBeGreaterThan(after.name);
-  for (const key of ["grade", "year", "wall", "shared", "total", "flags", "day"]) expect(renders[key]).toBe(after[key]);
+  expect(field("Staff Name")).toHaveValue("Ada");
+  expect(form.text("name")).toBe("Ada");
+  for (const key of ["name", "grade", "year", "wall", "shared", "total", "flags", "day"]) expect(renders[key]).toBe(after[key]);
   // the first change shows every text field's message: the other text fields repaint for it
   expect(screen.getAllByText("Field is required")).toHaveLength(2);
 });
@@ -210,4 +212,34 @@ test("a check refused for a message brings the first field with one on screen in
   expect(checkNow(form)).not.toBeNull();
   expect(document.activeElement).toBe(field("Enter last inspection date"));
   expect(scrolled).toHaveBeenCalledTimes(1);
+});
+
+describe("the one text field, in both looks", () => {
+  const COUNT: TextFieldSpec = { kind: "whole", key: "count", label: "Enter Male" };
+  test.each(["outlined", "standard"] as const)("%s: the form's message under it, a text set by the app shown, disabled while busy", async (look) => {
+    const form = new FormState({ fields: [COUNT], initial: { count: "3" } });
+    render(<FormTextField form={form} spec={COUNT} look={look} />);
+    const input = field("Enter Male");
+    expect(input).toHaveValue("3");
+    expect(input).not.toHaveAccessibleDescription();
+    await userEvent.clear(input);
+    await userEvent.type(input, "1.5");
+    expect(input).toHaveAccessibleDescription("Enter a whole number");
+    act(() => form.set({ count: "12" }));
+    expect(input).toHaveValue("12");
+    expect(input).not.toHaveAccessibleDescription();
+    act(() => form.setBusy(true));
+    expect(input).toBeDisabled();
+  });
+
+  test("a form that does not reveal leaves the focus where it is on a refused check", () => {
+    const scrolled = vi.spyOn(Element.prototype, "scrollIntoView");
+    onTestFinished(() => scrolled.mockRestore());
+    const form = new FormState({ fields: [COUNT], initial: { count: "" }, reveal: false });
+    render(<FormTextField form={form} spec={COUNT} look="standard" />);
+    expect(checkNow(form)).toBeNull();
+    expect(field("Enter Male")).toHaveAccessibleDescription("Field is required");
+    expect(document.activeElement).toBe(document.body);
+    expect(scrolled).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,6 @@
-// The renderers of the field descriptions, bound to a FormState. Every input is disabled while
-// the form is busy.
-import { useCallback, useId, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from "react";
+// The renderers of the field descriptions, bound to a FormState (text fields through
+// FormTextField). Every input is disabled while the form is busy.
+import { useId, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from "react";
 import Radio from "@mui/material/Radio";
 import Checkbox from "@mui/material/Checkbox";
 import FormControlLabel from "@mui/material/FormControlLabel";
@@ -9,10 +9,10 @@ import { DataModels } from "../../templates";
 import { CircleLeadingImages } from "../widgets/CircleLeadingImages";
 import { ListSeparator } from "../widgets/ListSeparator";
 import { DatePickerDialog } from "./DatePickerDialog";
-import { OutlinedField } from "./OutlinedField";
+import { FormTextField } from "./FormTextField";
 import { DropDown } from "./DropDown";
 import type { FieldView, FormState, FormView } from "./FormState";
-import type { ChecksFieldSpec, FieldSpec, Keyboard, Option, RadioFieldSpec, SelectFieldSpec, TextFieldSpec, YearFieldSpec } from "./fieldTypes";
+import { isTextField, type ChecksFieldSpec, type FieldSpec, type Option, type RadioFieldSpec, type SelectFieldSpec, type TextFieldSpec, type YearFieldSpec } from "./fieldTypes";
 
 const PRE: CSSProperties = { whiteSpace: "pre-wrap" };
 
@@ -66,14 +66,37 @@ type ShownField = FieldProps & { view: FieldView };
 
 /** One field of the form, drawn from its field description; nothing while its `shownWhen` answer does not hold. */
 export function FormField({ form, spec, labelledBy }: FieldProps & { spec: FieldSpec }) {
+  if (!isTextField(spec)) return <ValueField form={form} spec={spec} labelledBy={labelledBy} />;
+  if (spec.kind === "date" && spec.picker !== false) return <PickedDate form={form} spec={spec} />;
+  return <FormTextField form={form} spec={spec} box={TEXT_BOX} />;
+}
+
+const TEXT_BOX: CSSProperties = { padding: "8px 0" };
+
+/** A date field whose tap opens the date picker; typing is taken as well. */
+function PickedDate({ form, spec }: FieldProps & { spec: TextFieldSpec }) {
+  const [picking, setPicking] = useState(false);
+  return (
+    <>
+      <FormTextField form={form} spec={spec} box={TEXT_BOX} onTap={() => setPicking(true)} />
+      {picking && (
+        <DatePickerDialog
+          pickedText={spec.pickedText}
+          onPick={(text) => {
+            setPicking(false);
+            form.change(spec.key, text);
+          }}
+          onDismiss={() => setPicking(false)}
+        />
+      )}
+    </>
+  );
+}
+
+function ValueField({ form, spec, labelledBy }: FieldProps & { spec: Exclude<FieldSpec, TextFieldSpec> }) {
   const view = useFieldView(form, spec);
   if (!view.shown) return null;
   switch (spec.kind) {
-    case "text":
-    case "whole":
-    case "decimal":
-    case "date":
-      return <TextInput form={form} spec={spec} view={view} />;
     case "year":
       return <YearSelect form={form} spec={spec} view={view} labelledBy={labelledBy} />;
     case "select":
@@ -94,41 +117,6 @@ export function FormFields({ form, keys, labelledBy }: FieldProps & { keys?: rea
         <FormField key={f.key} form={form} spec={f} labelledBy={labelledBy} />
       ))}
     </>
-  );
-}
-
-const INPUT_MODE: Record<TextFieldSpec["kind"], Keyboard> = { text: "text", whole: "numeric", decimal: "decimal", date: "text" };
-
-function TextInput({ form, spec, view }: ShownField & { spec: TextFieldSpec }) {
-  const [picking, setPicking] = useState(false);
-  const value = form.text(spec.key);
-  const open = !spec.readOnly && !view.busy;
-  const picks = spec.kind === "date" && spec.picker !== false;
-  const attach = useCallback((el: HTMLInputElement | null) => form.attach(spec.key, el), [form, spec.key]);
-  return (
-    <div style={{ padding: "8px 0" }}>
-      <OutlinedField
-        inputRef={attach}
-        label={spec.label}
-        value={value}
-        onChange={(text) => open && form.change(spec.key, text)}
-        onClick={picks ? () => open && setPicking(true) : undefined}
-        error={view.message}
-        disabled={view.busy}
-        icon={spec.icon ?? undefined}
-        input={{ readOnly: spec.readOnly, inputMode: spec.keyboard ?? INPUT_MODE[spec.kind], autoComplete: "off" }}
-      />
-      {picking && (
-        <DatePickerDialog
-          pickedText={spec.pickedText}
-          onPick={(text) => {
-            setPicking(false);
-            form.change(spec.key, text);
-          }}
-          onDismiss={() => setPicking(false)}
-        />
-      )}
-    </div>
   );
 }
 

@@ -1,7 +1,8 @@
 // The values a form starts with, read from a stored record.
 import { asNumber, isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
 import { valueAt } from "../../lib/lookup";
-import { fillDate } from "./dates";
+import { AppActions } from "../AppActions";
+import { storedDateText } from "../dates";
 import { isTextField, keyPath, type FieldSpec } from "./fieldTypes";
 
 /**
@@ -14,6 +15,15 @@ export function textOf(v: JsonValue | undefined): string {
   if (typeof v === "boolean") return String(v);
   const n = asNumber(v);
   return n === null ? "" : String(n);
+}
+
+/**
+ * What a date field starts with: nothing for an absent, null or empty value; a stored
+ * date text as its day; anything else as milliseconds (0 or less: today).
+ */
+function fillDate(v: JsonValue | undefined): string {
+  if (v === undefined || v === null || v === "") return "";
+  return storedDateText(v) ?? AppActions.convertDate(v);
 }
 
 function defaultFill(f: FieldSpec, stored: JsonValue | undefined): JsonValue {

@@ -1,5 +1,3 @@
-import { wholeNumber } from "../fieldChecks";
-
 /** Takes the input focus away from the form, which closes the on-screen keyboard. */
 export function dropFocus(): void {
   const el = document.activeElement;
@@ -20,22 +18,4 @@ export function revealFirst(fields: Iterable<HTMLElement | null | undefined>): v
   if (first === null) return;
   first.scrollIntoView({ block: "center" });
   first.focus({ preventScroll: true });
-}
-
-/**
- * The check of a form that keeps its own whole-number fields, `inputs[i]` being the input
- * of `texts[i]`: the numbers, or null when one fails, after bringing the first failing
- * field into view and focusing it.
- */
-export function wholeNumbersOrReveal(texts: readonly string[], inputs: readonly (HTMLElement | null | undefined)[]): number[] | null {
-  const numbers: number[] = [];
-  const failing: (HTMLElement | null | undefined)[] = [];
-  texts.forEach((text, i) => {
-    const r = wholeNumber(text);
-    if ("error" in r) failing.push(inputs[i]);
-    else numbers.push(r.value);
-  });
-  if (failing.length === 0) return numbers;
-  revealFirst(failing);
-  return null;
 }

@@ -5,7 +5,7 @@
  *     { kind: "text", key: "staff_no", label: "Staff No" },            // Validation.text
  *     { kind: "whole", key: "boarding_male", label: "Boarding Male" }, // → number
  *     { kind: "decimal", key: "avg_dist", label: "Kilometers" },       // → number, 12 stays 12.0
- *     { kind: "date", key: "last_date", label: "Enter date" },         // picker on tap; → ms of local midnight
+ *     { kind: "date", key: "last_date", label: "Enter date" },         // picker on tap; "YYYY-MM-DD" → ms of local midnight
  *     { kind: "year", key: "establishment_year", hint: "Choose  Year" },
  *     { kind: "select", key: "wall", hint: "Select Wall materials", options: [{ label: "Mud", value: "mud" }] },
  *     { kind: "radio", key: "shared", options: [{ label: "YES", value: true }, { label: "NO", value: false }] },
@@ -37,19 +37,24 @@
  * message shows. Messages: "touched" (default) shows a field's message once the user has
  * changed it; "allAfterFirstChange" shows every text field's message once any text field
  * has changed; after a check, every shown field's message shows, and a check refused for
- * a message brings the first field with one into view and focuses it (`revealFirst` does
- * the same for a form that keeps its own fields). Messages are the checks' own texts
- * ("Field is required", "Enter a whole number", …).
+ * a message brings the first field with one into view and focuses it (`reveal: false`
+ * leaves the focus alone). Messages are the checks' own texts ("Field is required",
+ * "Enter a whole number", …).
+ *
+ * Every text field is one element, `FormTextField` (FormField draws it for the text kinds):
+ * outlined in the forms and the login, `look="standard"` in the row dialogs. How a field
+ * shows its message (when, which text, its look) is decided there and in FormState only.
  *
  * The form state is our own rather than a form library's: the check must return one
  * immutable snapshot that code outside React (the upload) holds on to, the message modes
  * above are not a library's, and the app adds no dependency for it.
  */
 export type { ChecksFieldSpec, FieldBase, FieldSpec, FormValues, Keyboard, Option, RadioFieldSpec, SelectFieldSpec, TextFieldSpec, TextKind, YearFieldSpec } from "./fieldTypes";
-export { FormState, formProblems, formValues, readText, type FormOptions, type FormProblems, type FormView, type MessageMode } from "./FormState";
+export { FormState, formProblems, formValues, readText, useForm, type FormOptions, type FormProblems, type FormView, type MessageMode } from "./FormState";
 export { fillValues } from "./fill";
-export { dateText, dateTimeText } from "./dates";
+export { dateText, dateTimeText } from "../dates";
 export { copyJson, payloadOf, writeAnswers, type AnswerKey, type PayloadKey } from "./targets";
-export { dropFocus, revealFirst, wholeNumbersOrReveal } from "./focus";
+export { dropFocus } from "./focus";
 export { FormField, FormFields, QuestionTile, useFormView, type FieldProps } from "./fields";
-export { useForm, useFormUpload, type FormUploadVariant } from "./useForm";
+export { FormTextField, type FormTextFieldProps } from "./FormTextField";
+export { useFormUpload, type FormUploadVariant } from "./useForm";

@@ -1,14 +1,8 @@
-import { useLayoutEffect, useState } from "react";
+import { useLayoutEffect } from "react";
 import { useSectionUpload, type SectionUploadHandle } from "../useSectionUpload";
 import type { UploadVariant } from "../upload";
-import { FormState, type FormOptions } from "./FormState";
+import type { FormState } from "./FormState";
 import type { FormValues } from "./fieldTypes";
-
-/** The screen's form, made once when the screen opens (`options` is read only then). */
-export function useForm(options: () => FormOptions): FormState {
-  const [form] = useState(() => new FormState(options()));
-  return form;
-}
 
 export interface FormUploadVariant extends Omit<UploadVariant<FormValues>, "check"> {
   /** runs before the form's check; false stops the tap with nothing sent */

@@ -1,6 +1,6 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, test } from "vitest";
+import { beforeEach, describe, expect, onTestFinished, test, vi } from "vitest";
 import type { JsonObject, JsonValue } from "../../lib/json";
 import { dialog, dialogField, openScreen, resetApp, tiles, toastsSinceReset } from "../../test/screens";
 import { ROW_GONE, RowEditor, countRows, valueRows, type RowShape } from "./RowEditor";
@@ -95,5 +95,28 @@ describe("no editor writes a key of another row shape", () => {
     await save({ "Enter Male": "2", "Enter Female": "3" });
     expect(rows).toEqual([{ name: "Extra", male: 2, female: 3 }]);
     expect(tiles()[0].textContent).toBe("1Extra\nMALE:     2\n\nFEMALE: 3");
+  });
+});
+
+describe("the dialog's messages", () => {
+  test("none as it opens; a field's once it is changed, every field's at Save; a refused Save moves no focus", async () => {
+    const scrolled = vi.spyOn(Element.prototype, "scrollIntoView");
+    onTestFinished(() => scrolled.mockRestore());
+    // a stored text that is no number fails from the start, but says so only at Save
+    rows = [{ name: "English", male: "abc", female: 2 }];
+    openEditor(COUNTS);
+    await userEvent.click(tiles()[0]);
+    const messages = () => within(dialog()).queryAllByText(/Field is required|Enter a whole number/).map((m) => m.textContent);
+    expect(messages()).toEqual([]);
+    await userEvent.clear(dialogField("Enter Female"));
+    expect(messages()).toEqual(["Field is required"]);
+    await userEvent.type(dialogField("Enter Female"), "x");
+    expect(messages()).toEqual(["Enter a whole number"]);
+    await userEvent.click(within(dialog()).getByRole("button", { name: "Save" }));
+    expect(messages()).toEqual(["Enter a whole number", "Enter a whole number"]);
+    expect(dialogField("Enter Male")).toHaveAccessibleDescription("Enter a whole number");
+    expect(document.activeElement).toBe(document.body);
+    expect(scrolled).not.toHaveBeenCalled();
+    expect(rows).toEqual([{ name: "English", male: "abc", female: 2 }]);
   });
 });

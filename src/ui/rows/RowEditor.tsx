@@ -27,7 +27,7 @@ import { CircleLeadingImages } from "../widgets/CircleLeadingImages";
 import { ListSeparator } from "../widgets/ListSeparator";
 import { ScreenFrame } from "../screen/ScreenFrame";
 import { EditIcon, TileListBox, TileRow } from "../screen/TapTile";
-import { useRowEditorState } from "../widgets/rowEditorState";
+import { useAppBloc } from "../../state/useAppBloc";
 import { rowName, shownText } from "../../lib/lookup";
 import { openRowDialog } from "./rowDialog";
 
@@ -145,26 +145,19 @@ function RowTile({ index, title, subtitle, onTap }: { index: number; title: stri
 }
 
 export function RowEditor({ title, shape, lists, log }: RowEditorProps) {
-  const state = useRowEditorState();
+  // every change notice repaints the tiles
+  useAppBloc();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   if (log) logLine(log());
 
-  // fills the dialog's fields from the row and opens it
+  // opens the dialog with its fields filled from the row
   const assignControllerValues = (list: RowList, index: number) => {
     const row = list.rows()?.[index];
     if (!isJsonObject(row)) return;
-    const fields = shape.fields.map((f, i) => {
-      const controller = state.controller(i);
-      const stored = row[f.key] ?? null;
-      controller.text = shownText(stored);
-      return { label: f.label, controller, storedNull: stored === null };
-    });
     openRowDialog({
       title: dialogTitleOf(list, row),
       note: shape.note,
-      formKey: state.formKey,
-      padding: state.fieldPadding,
-      fields,
+      fields: shape.fields.map((f) => ({ label: f.label, stored: row[f.key] ?? null })),
       onSave: (values) => {
         if (!storeRow(list.rows(), index, row, shape, values)) AppActions.showErrorToast(ROW_GONE);
         rebuild();

@@ -6,12 +6,4 @@ export { CircleLeadingImages } from "./CircleLeadingImages";
 export { ListSeparator } from "./ListSeparator";
 export { BackArrow } from "./BackArrow";
 export { SectionAppBar, TopBar, type TopBarProps } from "./SectionAppBar";
-export {
-  TextController,
-  useControllerText,
-  useRowEditorState,
-  type FormHandle,
-  type FormKey,
-  type RowEditorState,
-} from "./rowEditorState";
 export { lazyScreens, type ScreenLoader, type ScreenModule } from "./lazyScreens";
