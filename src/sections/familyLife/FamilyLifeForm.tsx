@@ -1,12 +1,10 @@
 // The family life questionnaire, the same on every level: thirteen items, 6 to 8 shown
 // only while item 5 is "Yes", and the upload.
 import { Fragment, useId } from "react";
-import { getAppBloc } from "../../state/AppBloc";
 import { recordOf } from "../../state/levels";
 import { useAppBloc } from "../../state/useAppBloc";
-import { FormField, dropFocus, useForm, useFormUpload, useFormView, type FormState } from "../../ui/form";
+import { FormField, useAnswersUpload, useForm, useFormView, type FormState } from "../../ui/form";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
-import { UPLOADING_DATA } from "../../ui/upload";
 import { SectionButton, CircleLeadingImages, ListSeparator } from "../../ui/widgets";
 import {
   FAMILY_LIFE_FIELDS,
@@ -58,20 +56,9 @@ export function FamilyLifeForm({ level }: { level: FamilyLifeLevel }) {
   const appBloc = useAppBloc();
   const form = useForm(() => ({ fields: FAMILY_LIFE_FIELDS, initial: fillFamilyLife(recordOf(appBloc, level.level)) }));
   const view = useFormView(form);
-  const upload = useFormUpload(form, {
-    record: () => recordOf(getAppBloc(), level.level),
-    send: { kind: "record" },
-    progressText: UPLOADING_DATA,
-    // the check shows the messages of the shown fields first, then the toast naming a
-    // hidden count that cannot be read
-    afterCheck: dropFocus,
-    writeAnswers: (checked, record) => {
-      writeFamilyLife(record, checked);
-      // one change notice for the answers written
-      getAppBloc().notify();
-    },
-    successText: "Data updated successfully",
-  });
+  // the check shows the messages of the shown fields first, then the toast naming a
+  // hidden count that cannot be read
+  const upload = useAnswersUpload(form, level.level, writeFamilyLife);
   const shown = flheShown(view.values);
 
   return (

@@ -1,12 +1,10 @@
 // The undertaking form, the same on every level: three signatory blocks and the upload.
 import { Fragment, useId } from "react";
-import { getAppBloc } from "../../state/AppBloc";
 import { recordOf } from "../../state/levels";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
-import { FormField, dropFocus, useForm, useFormUpload, type FormState } from "../../ui/form";
+import { FormField, useAnswersUpload, useForm, type FormState } from "../../ui/form";
 import { ScreenFrame } from "../../ui/screen/ScreenFrame";
-import { UPLOADING_DATA } from "../../ui/upload";
 import { SectionButton, CircleLeadingImages, ListSeparator } from "../../ui/widgets";
 import { HEAD_TEACHER_DATE, SIGNATORY_BLOCKS, UNDERTAKING_FIELDS, fillUndertaking, writeUndertaking, type SignatoryBlock } from "./fields";
 import type { UndertakingLevel } from "./levels";
@@ -34,20 +32,11 @@ export function UndertakingForm({ level }: { level: UndertakingLevel }) {
   // every change notice repaints; the fields keep what was typed
   const appBloc = useAppBloc();
   const form = useForm(() => ({ fields: UNDERTAKING_FIELDS, initial: fillUndertaking(recordOf(appBloc, level.level)) }));
-  const upload = useFormUpload(form, {
-    record: () => recordOf(getAppBloc(), level.level),
-    send: { kind: "record" },
-    progressText: UPLOADING_DATA,
-    afterCheck: dropFocus,
-    writeAnswers: (checked, record) => {
-      // the field's text before and after the write turns it into stored milliseconds
-      if (level.logsHeadTeacherDate) logLine(form.text(HEAD_TEACHER_DATE));
-      writeUndertaking(record, checked);
-      if (level.logsHeadTeacherDate) logLine(form.text(HEAD_TEACHER_DATE));
-      // one change notice for the answers written
-      getAppBloc().notify();
-    },
-    successText: "Data updated successfully",
+  const upload = useAnswersUpload(form, level.level, (record, checked) => {
+    // the field's text before and after the write turns it into stored milliseconds
+    if (level.logsHeadTeacherDate) logLine(form.text(HEAD_TEACHER_DATE));
+    writeUndertaking(record, checked);
+    if (level.logsHeadTeacherDate) logLine(form.text(HEAD_TEACHER_DATE));
   });
 
   return (

@@ -57,4 +57,4 @@ export { copyJson, payloadOf, writeAnswers, type AnswerKey, type PayloadKey } fr
 export { dropFocus } from "./focus";
 export { FormField, FormFields, QuestionTile, useFormView, type FieldProps } from "./fields";
 export { FormTextField, type FormTextFieldProps } from "./FormTextField";
-export { useFormUpload, type FormUploadVariant } from "./useForm";
+export { useAnswersUpload, useFormUpload, type FormUploadVariant } from "./useForm";

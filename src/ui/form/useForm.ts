@@ -1,6 +1,10 @@
 import { useLayoutEffect } from "react";
+import type { JsonObject } from "../../lib/json";
+import { getAppBloc } from "../../state/AppBloc";
+import { recordOf, type Level } from "../../state/levels";
 import { useSectionUpload, type SectionUploadHandle } from "../useSectionUpload";
-import type { UploadVariant } from "../upload";
+import { UPLOADING_DATA, type UploadVariant } from "../upload";
+import { dropFocus } from "./focus";
 import type { FormState } from "./FormState";
 import type { FormValues } from "./fieldTypes";
 
@@ -31,3 +35,25 @@ export function useFormUpload(form: FormState, variant: FormUploadVariant): Sect
   return handle;
 }
 
+
+/**
+ * The upload of a questionnaire whose checked answers go into the level's census record:
+ * "Uploading Data", the answers written with one change notice, the whole record posted.
+ */
+export function useAnswersUpload(
+  form: FormState,
+  level: Level,
+  write: (record: JsonObject, checked: FormValues) => void,
+): SectionUploadHandle {
+  return useFormUpload(form, {
+    record: () => recordOf(getAppBloc(), level),
+    send: { kind: "record" },
+    progressText: UPLOADING_DATA,
+    afterCheck: dropFocus,
+    writeAnswers: (checked, record) => {
+      write(record, checked);
+      getAppBloc().notify();
+    },
+    successText: "Data updated successfully",
+  });
+}
