@@ -4,8 +4,8 @@ import { Fragment, useId } from "react";
 import { recordOf } from "../../state/levels";
 import { useAppBloc } from "../../state/useAppBloc";
 import { FormField, useAnswersUpload, useForm, useFormView, type FormState } from "../../ui/form";
-import { ScreenFrame } from "../../ui/screen/ScreenFrame";
-import { SectionButton, CircleLeadingImages, ListSeparator } from "../../ui/widgets";
+import { FormScreen } from "../../ui/screen/FormScreen";
+import { CircleLeadingImages, ListSeparator } from "../../ui/widgets";
 import {
   FAMILY_LIFE_FIELDS,
   FLHE_ITEMS,
@@ -62,23 +62,17 @@ export function FamilyLifeForm({ level }: { level: FamilyLifeLevel }) {
   const shown = flheShown(view.values);
 
   return (
-    <ScreenFrame
-      name={level.name}
-      title="Family Life HIV/AIDS Education (FLHE)"
-      footer={<SectionButton title="Upload Family Life" busy={upload.busy} onTap={upload.validate} />}
-    >
-      <form noValidate onSubmit={(e) => e.preventDefault()} style={{ padding: "0 12px" }}>
-        <Items items={RULE_ITEMS} form={form} />
-        {shown && (
-          <>
-            <ListSeparator />
-            <Items items={FLHE_ITEMS} form={form} />
-          </>
-        )}
-        <ListSeparator />
-        {!shown && level.hiddenDividers === 2 && <ListSeparator />}
-        <Items items={ORIENTATION_ITEMS} form={form} />
-      </form>
-    </ScreenFrame>
+    <FormScreen name={level.name} title="Family Life HIV/AIDS Education (FLHE)" buttonText="Upload Family Life" upload={upload} sidePadding={12}>
+      <Items items={RULE_ITEMS} form={form} />
+      {shown && (
+        <>
+          <ListSeparator />
+          <Items items={FLHE_ITEMS} form={form} />
+        </>
+      )}
+      <ListSeparator />
+      {!shown && level.hiddenDividers === 2 && <ListSeparator />}
+      <Items items={ORIENTATION_ITEMS} form={form} />
+    </FormScreen>
   );
 }

@@ -4,8 +4,8 @@ import { recordOf } from "../../state/levels";
 import { useAppBloc } from "../../state/useAppBloc";
 import { logLine } from "../../platform/log";
 import { FormField, useAnswersUpload, useForm, type FormState } from "../../ui/form";
-import { ScreenFrame } from "../../ui/screen/ScreenFrame";
-import { SectionButton, CircleLeadingImages, ListSeparator } from "../../ui/widgets";
+import { FormScreen } from "../../ui/screen/FormScreen";
+import { CircleLeadingImages, ListSeparator } from "../../ui/widgets";
 import { HEAD_TEACHER_DATE, SIGNATORY_BLOCKS, UNDERTAKING_FIELDS, fillUndertaking, writeUndertaking, type SignatoryBlock } from "./fields";
 import type { UndertakingLevel } from "./levels";
 
@@ -40,20 +40,14 @@ export function UndertakingForm({ level }: { level: UndertakingLevel }) {
   });
 
   return (
-    <ScreenFrame
-      name={level.name}
-      title="Undertaking"
-      footer={<SectionButton title="Upload Undertaking" busy={upload.busy} onTap={upload.validate} />}
-    >
-      <form noValidate onSubmit={(e) => e.preventDefault()} style={{ padding: "0 16px" }}>
-        <div style={{ ...PRE, fontSize: 14, marginBottom: 10 }}>Fill every fields provided</div>
-        {SIGNATORY_BLOCKS.map((b, i) => (
-          <Fragment key={b.badge}>
-            {i > 0 && <ListSeparator />}
-            <Block block={b} form={form} />
-          </Fragment>
-        ))}
-      </form>
-    </ScreenFrame>
+    <FormScreen name={level.name} title="Undertaking" buttonText="Upload Undertaking" upload={upload} sidePadding={16}>
+      <div style={{ ...PRE, fontSize: 14, marginBottom: 10 }}>Fill every fields provided</div>
+      {SIGNATORY_BLOCKS.map((b, i) => (
+        <Fragment key={b.badge}>
+          {i > 0 && <ListSeparator />}
+          <Block block={b} form={form} />
+        </Fragment>
+      ))}
+    </FormScreen>
   );
 }
