@@ -39,22 +39,14 @@ export function ClassroomSummary({ level }: LevelProps) {
 // has loaded them, with the keys of the records the form makes.
 const loadedRooms = new LoadedList(() => getAppBloc().allClassrooms);
 
+const ROOM_LIST = { title: "All Classrooms ", header: "List of all classrooms in the school", section: "classroom", buttonText: "Create Classroom" };
+
 export function ClassroomList({ level }: LevelProps) {
-  return (
-    <RecordListScreen
-      title="All Classrooms "
-      header="List of all classrooms in the school"
-      rows={() => listAt(recordOf(getAppBloc(), level.level), ["classroom", "info"])}
-      keys={{ title: level.nameKey, subtitle: "present_condition", trailing: "construction_year" }}
-      loaded={
-        level.keptIn === "rooms"
-          ? { rows: () => loadedRooms.shown(), keys: { title: "class_name", subtitle: level.stateKey, trailing: "construction_year" } }
-          : undefined
-      }
-      buttonText="Create Classroom"
-      onCreate={() => NextPage.nextRoute(<ManageClassrooms level={level} />)}
-    />
-  );
+  const loadedKeys = { title: "class_name", subtitle: level.stateKey, trailing: "construction_year" };
+  const loaded = level.keptIn === "rooms" ? { rows: () => loadedRooms.shown(), keys: loadedKeys } : undefined;
+  const keys = { title: level.nameKey, subtitle: "present_condition", trailing: "construction_year" };
+  const onCreate = () => NextPage.nextRoute(<ManageClassrooms level={level} />);
+  return <RecordListScreen list={ROOM_LIST} level={level.level} keys={keys} loaded={loaded} onCreate={onCreate} />;
 }
 
 /** The creation a classroom form runs: the room first, then the level's own sequence. */

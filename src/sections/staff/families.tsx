@@ -50,18 +50,12 @@ const loadedStaffs = new LoadedList(() => {
 });
 const STAFF_KEYS = { title: "name", subtitle: "staff_type", trailing: "gender" };
 
+const STAFF_LIST = { title: "All Staff ", header: "List of all staff in the school", section: "staff", buttonText: "Create Staff" };
+
 export function StaffList({ level }: LevelProps) {
-  return (
-    <RecordListScreen
-      title="All Staff "
-      header="List of all staff in the school"
-      rows={() => listAt(recordOf(getAppBloc(), level.level), ["staff", "info"])}
-      keys={{ ...STAFF_KEYS, title: level.nameKey }}
-      loaded={level.keptIn === "staffs" ? { rows: () => loadedStaffs.shown(), keys: STAFF_KEYS } : undefined}
-      buttonText="Create Staff"
-      onCreate={() => NextPage.nextRoute(<ManageStaff level={level} />)}
-    />
-  );
+  const loaded = level.keptIn === "staffs" ? { rows: () => loadedStaffs.shown(), keys: STAFF_KEYS } : undefined;
+  const onCreate = () => NextPage.nextRoute(<ManageStaff level={level} />);
+  return <RecordListScreen list={STAFF_LIST} level={level.level} keys={{ ...STAFF_KEYS, title: level.nameKey }} loaded={loaded} onCreate={onCreate} />;
 }
 
 /** The creation a staff form runs: the staff record first, then the level's own sequence. */

@@ -1,14 +1,15 @@
 /**
  * A read-only list of the records a form created (staff members, classrooms): one numbered
- * row per entry of a list of the census record, and a floating button that opens the form.
+ * row per entry of the "info" list of a section of the level's census record, and a
+ * floating button that opens the form.
  *
- *   <RecordListScreen title="All Staff " header="List of all staff in the school"
- *     rows={() => listAt(record(), ["staff", "info"])}
- *     keys={{ title: "name", subtitle: "staff_type", trailing: "gender" }}
- *     buttonText="Create Staff" onCreate={() => NextPage.nextRoute(<Form />)} />
+ *   const STAFF_LIST = { title: "All Staff ", header: "List of all staff in the school",
+ *     section: "staff", buttonText: "Create Staff" };
+ *   <RecordListScreen list={STAFF_LIST} level="jss" keys={{ title: "name", subtitle: "staff_type", trailing: "gender" }}
+ *     onCreate={() => NextPage.nextRoute(<Form />)} />
  *
  * Each row shows the entry's values as text ("null" for a missing or null value); the
- * subtitle is upper-cased with every "_" shown as a blank. `rows` is read at every build,
+ * subtitle is upper-cased with every "_" shown as a blank. The list is read at every build,
  * so a record appended (and notified) shows at once; a missing list shows no rows.
  * `loaded`, when its rows are there, is shown instead: a list loaded from the server,
  * whose records carry keys of their own.
@@ -22,7 +23,8 @@ import { logLine } from "../../platform/log";
 import { ScreenFrame } from "../screen/ScreenFrame";
 import { TileList, numbered } from "../screen/TileList";
 import { ListSeparator } from "../widgets/ListSeparator";
-import { shownText } from "../../lib/lookup";
+import { listAt, shownText } from "../../lib/lookup";
+import { recordOf, type Level } from "../../state/levels";
 
 export interface RecordListKeys {
   title: string;
@@ -30,13 +32,20 @@ export interface RecordListKeys {
   trailing: string;
 }
 
-export interface RecordListScreenProps {
+/** What a record list shows, the same on every level. */
+export interface RecordListSpec {
   title: string;
   header: string;
-  rows: () => JsonValue[] | null;
+  /** the census record's section whose "info" list it shows */
+  section: string;
+  buttonText: string;
+}
+
+export interface RecordListScreenProps {
+  list: RecordListSpec;
+  level: Level;
   keys: RecordListKeys;
   loaded?: { rows: () => JsonValue[] | null; keys: RecordListKeys };
-  buttonText: string;
   onCreate: () => void;
 }
 
@@ -48,10 +57,11 @@ export function valueText(entry: JsonValue, key: string): string {
 /** The subtitle form: upper case, "_" as blanks. */
 export const subtitleText = (text: string): string => text.toUpperCase().replace(/_/g, " ");
 
-export function RecordListScreen({ title, header, rows, keys: ownKeys, loaded, buttonText, onCreate }: RecordListScreenProps) {
-  useAppBloc();
+export function RecordListScreen({ list, level, keys: ownKeys, loaded, onCreate }: RecordListScreenProps) {
+  const { title, header, section, buttonText } = list;
+  const bloc = useAppBloc();
   const fromServer = loaded?.rows() ?? null;
-  const entries = fromServer ?? rows() ?? [];
+  const entries = fromServer ?? listAt(recordOf(bloc, level), [section, "info"]) ?? [];
   const keys = fromServer && loaded ? loaded.keys : ownKeys;
   logLine(`${entries.length} rows`);
   const tiles = entries.map((e, i) => ({
