@@ -206,30 +206,19 @@ function ChoiceRow({ role, labelledBy, busy, labelTaps = true, items }: { role: 
 const named = (labelId: string | undefined) => (labelId ? { input: { "aria-labelledby": labelId } } : undefined);
 
 function RadioRow({ form, spec, view, labelledBy }: ShownField & { spec: RadioFieldSpec }) {
-  const held = view.value;
-  const items = spec.options.map((o) => ({
-    key: o.label,
-    label: o.label,
-    control: (disabled: boolean, labelId?: string) => (
-      <Radio name={spec.key} checked={o.value === held} disabled={disabled} slotProps={named(labelId)} onChange={() => form.change(spec.key, o.value)} />
-    ),
-  }));
+  const radio = (o: Option) => (disabled: boolean, labelId?: string) => (
+    <Radio name={spec.key} checked={o.value === view.value} disabled={disabled} slotProps={named(labelId)} onChange={() => form.change(spec.key, o.value)} />
+  );
+  const items = spec.options.map((o) => ({ key: o.label, label: o.label, control: radio(o) }));
   return <ChoiceRow role="radiogroup" labelledBy={labelledBy} busy={view.busy} labelTaps={spec.labelTaps} items={items} />;
 }
 
 function CheckRow({ form, spec, view, labelledBy }: ShownField & { spec: ChecksFieldSpec }) {
   const flags = view.value;
-  const items = spec.options.map((o) => ({
-    key: o.entry,
-    label: o.label,
-    control: (disabled: boolean, labelId?: string) => (
-      <Checkbox
-        checked={isJsonObject(flags) && flags[o.entry] === true}
-        disabled={disabled}
-        slotProps={named(labelId)}
-        onChange={(e) => form.changeEntry(spec.key, o.entry, e.target.checked)}
-      />
-    ),
-  }));
+  const checked = (entry: string) => isJsonObject(flags) && flags[entry] === true;
+  const box = (entry: string) => (disabled: boolean, labelId?: string) => (
+    <Checkbox checked={checked(entry)} disabled={disabled} slotProps={named(labelId)} onChange={(e) => form.changeEntry(spec.key, entry, e.target.checked)} />
+  );
+  const items = spec.options.map((o) => ({ key: o.entry, label: o.label, control: box(o.entry) }));
   return <ChoiceRow role="group" labelledBy={labelledBy} busy={view.busy} labelTaps={spec.labelTaps} items={items} />;
 }
