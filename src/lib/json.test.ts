@@ -33,7 +33,14 @@ describe("reading and writing keep the record's form", () => {
     expect(stringifyJson(v)).toBe('{"__proto__":{"x":1},"a":2}');
   });
 
-  test.each([["{"], ['{"a":1,}'], ["<html></html>"], ["01"], ['{"a":1} x'], [""], ['"\u0001"']])(
+  test.each([["12", 12], ["-3.5", -3.5], ["7.0", new Decimal(7)], ["12345678901234567890", 12345678901234567890n]])(
+    "a reply that is only the number %s reads as that number",
+    (text, value) => {
+      expect(parseJson(text)).toEqual(value);
+    },
+  );
+
+  test.each([["{"], ['{"a":1,}'], ['{"a":12'], ['{"a":12.0'], ["[1.5e3"], ['{"n":123456789012345678'], ["<html></html>"], ["01"], ['{"a":1} x'], [""], ['"\u0001"']])(
     "%j is not JSON",
     (text) => {
       expect(() => parseJson(text)).toThrow(SyntaxError);

@@ -220,10 +220,11 @@ class Reader {
   }
 }
 
+// the end of the text (NaN) ends the digits as any other character does
 function digitsFrom(t: string, p: number): number {
   for (;;) {
     const c = t.charCodeAt(p);
-    if (c < 0x30 || c > 0x39) return p;
+    if (!(c >= 0x30 && c <= 0x39)) return p;
     p += 1;
   }
 }
