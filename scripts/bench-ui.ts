@@ -21,11 +21,15 @@ const DIST = process.env.BENCH_DIST ?? "dist-bench";
 const APP = `http://127.0.0.1:${PORT}`;
 // BENCH_PROFILE=<part of a step name>: prints where that step's script time goes;
 // BENCH_TRACE=<part of a step name>: its main thread's tasks split into script, style,
-// layout and paint
+// layout and paint, and, for each figure of the step, the work inside the span it measured.
+// Several parts, separated by "|", watch each step that holds one.
 const PROFILE = process.env.BENCH_PROFILE ?? "";
 const TRACE = process.env.BENCH_TRACE ?? "";
+const watched = (parts: string, step: string): boolean => parts !== "" && parts.split("|").some((p) => p !== "" && step.includes(p));
 // BENCH_WALK=<part of a walk's name>: only those walks
 const ONLY = process.env.BENCH_WALK ?? "";
+// BENCH_SAMPLES=1: every run's figure of each step, after the table
+const SAMPLES = process.env.BENCH_SAMPLES === "1";
 const CENSUS = "http://127.0.0.1:3000";
 
 
@@ -49,12 +53,20 @@ function pageProbe() {
       // the frame after the keystroke's input has been handled
       requestAnimationFrame(() => {
         const ch = new MessageChannel();
-        ch.port1.onmessage = () => keys.push(performance.now() - at);
+        ch.port1.onmessage = () => {
+          keys.push(performance.now() - at);
+          mark(at);
+        };
         ch.port2.postMessage(0);
       });
     },
     true,
   );
+  // the span a figure covers, for a trace to find: the step's start and the end it measured
+  const mark = (start: number) => {
+    performance.mark("bench-start", { startTime: start });
+    performance.mark("bench-end");
+  };
   const scriptBytes = () =>
     performance
       .getEntriesByType("resource")
@@ -77,6 +89,7 @@ function pageProbe() {
           const t = performance.now();
           const shown = !newScreen || document.querySelector("[data-route-top='true']") !== before;
           if (tapAt && shown && has(sel, text)) {
+            mark(tapAt);
             resolve([t - tapAt, tapAt]);
           } else requestAnimationFrame(frame);
         };
@@ -88,7 +101,10 @@ function pageProbe() {
       return new Promise((resolve) => {
         const frame = (t: number) => {
           const replies = performance.getEntriesByType("resource").filter((r) => r.name.includes(part)) as PerformanceResourceTiming[];
-          if (replies.length && has(sel, text)) resolve(t - replies[replies.length - 1].responseEnd);
+          if (replies.length && has(sel, text)) {
+            mark(replies[replies.length - 1].responseEnd);
+            resolve(t - replies[replies.length - 1].responseEnd);
+          }
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
@@ -128,12 +144,12 @@ async function scriptKb(page: Page): Promise<number> {
 /** Starts the CPU profile or trace asked for the step; the returned call stops and prints it. */
 async function watchStep(page: Page, step: string): Promise<() => Promise<void>> {
   const cdp = cdpOf.get(page);
-  const profiling = PROFILE !== "" && step.includes(PROFILE) && cdp;
+  const profiling = watched(PROFILE, step) && cdp;
   if (profiling) {
     await profiling.send("Profiler.enable");
     await profiling.send("Profiler.start");
   }
-  const tracing = TRACE !== "" && step.includes(TRACE) && cdp;
+  const tracing = watched(TRACE, step) && cdp;
   const traced: TraceEvent[] = [];
   if (tracing) {
     tracing.on("Tracing.dataCollected", (e) => traced.push(...(e.value as unknown as TraceEvent[])));
@@ -300,7 +316,129 @@ interface TraceEvent {
   tid: number;
   args?: { name?: string; data?: { functionName?: string; url?: string; lineNumber?: number }; beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number }[] } };
 }
-const TRACE_CATEGORIES = "devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,blink,v8.execute";
+const TRACE_CATEGORIES =
+  "devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,blink,v8.execute,blink.user_timing,disabled-by-default-v8.cpu_profiler";
+
+// the kind of work a main-thread span is, by its name
+function workKind(name: string): string {
+  if (/^(FunctionCall|EvaluateScript|v8\.|V8\.|RunMicrotasks|TimerFire|FireAnimationFrame|EventDispatch|MinorGC|MajorGC|ScheduledAction|AsyncTask|FireIdleCallback)/.test(name)) return "script";
+  if (/^(UpdateLayoutTree|Document::recalcStyle|Document::rebuildLayoutTree|ParseAuthorStyleSheet|StyleEngine)/.test(name)) return "style";
+  if (/^(Layout|LocalFrameView::performLayout|InlineNode|LayoutBlock|LayoutNG)/.test(name)) return "layout";
+  if (/^(Paint|PrePaint|Blink\.(PrePaint|Paint|CompositingInputs)|Commit|Layerize|PaintArtifactCompositor|IntersectionObserver)/.test(name)) return "paint";
+  return "other";
+}
+
+/** The spans each figure covers, as the page marked them (bench-start … bench-end), in trace time. */
+function markedSpans(events: TraceEvent[]): [number, number][] {
+  const marks = events.filter((e) => e.name === "bench-start" || e.name === "bench-end").sort((a, b) => a.ts - b.ts);
+  const out: [number, number][] = [];
+  let start: number | null = null;
+  for (const m of marks) {
+    if (m.name === "bench-start") start = m.ts;
+    else if (start !== null) {
+      out.push([start, m.ts]);
+      start = null;
+    }
+  }
+  return out;
+}
+
+type Sample = { ts: number; where: string };
+
+/** The main thread's script samples the trace holds (its CPU profile chunks), each with the function it was in. */
+function scriptSamples(events: TraceEvent[], pid: number, tid: number): Sample[] {
+  const dataOf = (e: TraceEvent) => (e.args as { data?: ProfileData } | undefined)?.data;
+  // the main thread's profile, whose chunks come from the sampling thread
+  const profile = events.find((e) => e.name === "Profile" && e.pid === pid && e.tid === tid);
+  if (!profile) return [];
+  const urls = new Map<number, string>();
+  for (const e of events) {
+    const d = dataOf(e);
+    if (d?.scriptId !== undefined && d.url) urls.set(Number(d.scriptId), d.url);
+  }
+  const frames = new Map<number, string>();
+  const out: Sample[] = [];
+  let at = dataOf(profile)?.startTime ?? 0;
+  for (const e of events) {
+    const data = dataOf(e);
+    if (e.name !== "ProfileChunk" || e.pid !== pid || (e as { id?: string }).id !== (profile as { id?: string }).id || !data) continue;
+    for (const n of data.cpuProfile?.nodes ?? []) {
+      const f = n.callFrame;
+      const url = f.url ?? urls.get(f.scriptId ?? -1);
+      frames.set(n.id, url ? `${f.functionName || "(anonymous)"} in ${moduleAt(url, f.lineNumber ?? 0)}` : f.functionName || "(native)");
+    }
+    const ids = data.cpuProfile?.samples ?? [];
+    ids.forEach((id, i) => {
+      at += data.timeDeltas?.[i] ?? 0;
+      out.push({ ts: at, where: frames.get(id) ?? "?" });
+    });
+  }
+  return out.sort((a, b) => a.ts - b.ts);
+}
+interface ProfileData {
+  startTime?: number;
+  scriptId?: number | string;
+  url?: string;
+  cpuProfile?: { nodes?: { id: number; callFrame: { functionName: string; url?: string; scriptId?: number; lineNumber?: number } }[]; samples?: number[] };
+  timeDeltas?: number[];
+}
+
+/** Adds to the entry of the map. */
+const addTo = (m: Map<string, number>, key: string, ms: number) => m.set(key, (m.get(key) ?? 0) + ms);
+const topOf = (m: Map<string, number>, n: number) =>
+  [...m]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, n)
+    .map(([k, v]) => `${k} ${v.toFixed(1)}`)
+    .join(", ");
+
+/**
+ * The main thread's work inside each span the page marked, which is what its figure is made
+ * of: self time by kind and by trace event, the functions the script samples fell in, the
+ * entries into script, and how many elements style and layout went over.
+ */
+function printSpans(spans: TraceEvent[], events: TraceEvent[], samples: Sample[]) {
+  for (const [from, to] of markedSpans(events)) {
+    const kinds = new Map<string, number>();
+    const names = new Map<string, number>();
+    const entries = new Map<string, number>();
+    const open: { end: number; name: string }[] = [];
+    let styled = 0;
+    let laidOut = 0;
+    for (const e of spans) {
+      while (open.length && open[open.length - 1].end <= e.ts) open.pop();
+      const end = e.ts + (e.dur ?? 0);
+      // the part of the event inside the span, taken out of the event it sits in
+      const inside = Math.max(0, Math.min(end, to) - Math.max(e.ts, from)) / 1000;
+      const parent = open.at(-1)?.name;
+      if (parent !== undefined) {
+        addTo(names, parent, -inside);
+        addTo(kinds, workKind(parent), -inside);
+      }
+      addTo(names, e.name, inside);
+      addTo(kinds, workKind(e.name), inside);
+      open.push({ end, name: e.name });
+      if (inside === 0) continue;
+      const d = e.args?.data;
+      if (e.name === "FunctionCall" && d?.url) addTo(entries, `${d.functionName || "(anonymous)"} in ${moduleAt(d.url, d.lineNumber ?? 0)}`, inside);
+      const a = e.args as { elementCount?: number; beginData?: { dirtyObjects?: number } } | undefined;
+      if (e.name === "UpdateLayoutTree") styled += a?.elementCount ?? 0;
+      if (e.name === "Layout") laidOut += a?.beginData?.dirtyObjects ?? 0;
+    }
+    const functions = new Map<string, number>();
+    // each sample stands for the time to the next one
+    samples.forEach((x, i) => {
+      if (x.ts < from || x.ts >= to || /^\((idle|program|root)\)$/.test(x.where)) return;
+      addTo(functions, x.where, Math.min((samples[i + 1]?.ts ?? x.ts) - x.ts, 2000) / 1000);
+    });
+    const busy = [...kinds.values()].reduce((n, v) => n + v, 0);
+    const parts = ["script", "style", "layout", "paint", "other"].map((k) => `${k} ${(kinds.get(k) ?? 0).toFixed(1)}`).join(", ");
+    console.log(`  measured span ${((to - from) / 1000).toFixed(0)} ms: main thread busy ${busy.toFixed(1)} ms (${parts})`);
+    console.log(`    by event: ${topOf(names, 8)}; elements styled ${styled}, layout objects ${laidOut}`);
+    if (functions.size) console.log(`    functions: ${topOf(functions, 14)}`);
+    if (entries.size) console.log(`    script entered by: ${topOf(entries, 4)}`);
+  }
+}
 
 /** The renderer main thread's tasks of the step: their time by kind of work, and the long ones. */
 function printTrace(step: string, events: TraceEvent[]) {
@@ -343,6 +481,7 @@ function printTrace(step: string, events: TraceEvent[]) {
     entries.set(where, (entries.get(where) ?? 0) + (e.dur ?? 0) / 1000);
   }
   if (entries.size) console.log(`  script entered by: ${[...entries].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(", ")}`);
+  printSpans(spans, events, scriptSamples(events, main.pid, main.tid));
   const tasks = spans.filter((e) => e.name === "RunTask" && (e.dur ?? 0) >= 8000);
   const start = tasks[0]?.ts ?? 0;
   for (const t of tasks) {
@@ -538,6 +677,7 @@ async function runFloor(browser: Browser) {
   await page.addInitScript({ content: `var __name = (f) => f; (${pageProbe.toString()})();` });
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU });
+  cdpOf.set(page, cdp);
   await page.goto(`${APP}/bench-floor`);
   await page.click("#floor");
   await typeStep(page, FLOOR_STEP, "200201");
@@ -620,6 +760,11 @@ async function main() {
     const e = keyEvents[step];
     const events = e ? `${e.over}/${e.total} keydowns ≥ 16 ms${e.over ? `, worst ${ms(e.worst)}` : ""}` : "";
     console.log(`| keystroke → next frame done: ${step} | ${ms(median(k))} | ${ms(Math.min(...k))} – ${ms(Math.max(...k))} | ${events} | | ${targetOf(step)} |`);
+  }
+  if (SAMPLES) {
+    console.log("\nsamples (ms, in run order):");
+    for (const [step, f] of Object.entries(figures)) console.log(`  ${step}: ${f.frame.map((x) => Math.round(x)).join(", ")}`);
+    for (const [step, k] of Object.entries(keyFigures)) console.log(`  keystroke → next frame done: ${step}: ${k.map((x) => Math.round(x)).join(", ")}`);
   }
   for (const n of new Set(notes)) console.log(`note: ${n}`);
 }

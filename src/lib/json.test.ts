@@ -22,6 +22,31 @@ describe("reading and writing keep the record's form", () => {
     expect([v.a, v.b, v.c, v.d, "7", null].map(asNumber)).toEqual([12, 100, 2.5, 7, null, null]);
   });
 
+  test.each<[string, unknown]>([
+    ["12.0", new Decimal(12)],
+    ["-0.0", new Decimal(-0)],
+    ["1.0000000000000001", new Decimal(1)],
+    ["123456789.999999999", new Decimal(123456790)],
+    ["99999999999999.999", new Decimal(100000000000000)],
+    ["5e-1", 0.5],
+    ["1E2", new Decimal(100)],
+    ["0.10", 0.1],
+    ["123456789012345", 123456789012345],
+    ["9007199254740993", 9007199254740993n],
+    ["-9007199254740993", -9007199254740993n],
+  ])("the number %s keeps its kind, alone, in a list and beside texts that look like numbers", (text, value) => {
+    expect(parseJson(text)).toEqual(value);
+    expect(parseJson(`{"s":"v1.0 and 3e4","list":[${text}],"id":"12345678901234567"}`)).toEqual({
+      s: "v1.0 and 3e4",
+      list: [value],
+      id: "12345678901234567",
+    });
+  });
+
+  test("texts that look like decimals or long numbers stay texts", () => {
+    expect(parseJson('{"grade":"12.0","phone":"08031234567","code":"2e5","n":7}')).toEqual({ grade: "12.0", phone: "08031234567", code: "2e5", n: 7 });
+  });
+
   test("a value made from a decimal field keeps its fraction", () => {
     expect(stringifyJson({ km: decimal(5), lat: decimal(6.25) })).toBe('{"km":5.0,"lat":6.25}');
   });

@@ -229,7 +229,21 @@ function digitsFrom(t: string, p: number): number {
   }
 }
 
+// Where a text holds no number that the platform's reader would take otherwise than ours
+// (one with a fraction or an exponent that could be whole, or one of 16 digits or more,
+// which could round or pass 2^53), that reader gives the same values several times
+// quicker, which counts for a census reply with its staff list. The test may also hit text
+// inside a string: that only costs the slower reading.
+const OWN_NUMBERS = /\d\.0+(?![0-9])|\d[eE][+-]?\d|\d[\d.]{15}/;
+
 export function parseJson(text: string): JsonValue {
+  if (!OWN_NUMBERS.test(text)) {
+    try {
+      return JSON.parse(text) as JsonValue;
+    } catch {
+      // ours says what is wrong, and where
+    }
+  }
   const r = new Reader(text);
   const v = r.value();
   r.skip();
