@@ -10,12 +10,14 @@ import { levelTiles } from "../levelTiles";
 import { screenLoaders, type ScreenName } from "./index";
 
 // Every tile a school can tap must reach a registered screen that opens.
-const hubTargets = [
+// Each hub's named targets, with the level of the hub they sit in.
+const hubTiles: [Level, ScreenName][] = [
   ...[PRIMARY_ENROLMENT, JSS_ENROLMENT, SSS_ENROLMENT, TECHNICAL_ENROLMENT, PRIVATE_ENROLMENT].flatMap((l) =>
-    l.hubTiles.flatMap((t) => (typeof t.target === "object" ? [t.target.screen] : [])),
+    l.hubTiles.flatMap((t): [Level, ScreenName][] => (typeof t.target === "object" ? [[l.level, t.target.screen]] : [])),
   ),
-  ...PRIVATE_TEACHER.tiles.map((t) => t.screen),
+  ...PRIVATE_TEACHER.tiles.map((t): [Level, ScreenName] => [PRIVATE_TEACHER.level, t.screen]),
 ];
+const hubTargets = hubTiles.map(([, name]) => name);
 const homeTargets = Object.values(levelTiles).flatMap((tiles) => tiles.map((t) => t.screen));
 const reached = [...new Set<ScreenName>([...homeTargets, ...hubTargets])];
 const levelOfName = (name: string): Level => levelTable.find((r) => name.startsWith(r.prefix))!.level;
@@ -35,6 +37,11 @@ describe("screen registry", () => {
     await waitFor(() => expect(within(topScreen()).queryByText("One moment please...")).toBeNull(), { timeout: 10_000 });
     expect(within(topScreen()).queryByText("This page could not be opened, please go back and try again.")).toBeNull();
     expect(within(topScreen()).getAllByRole("heading").length).toBeGreaterThan(0);
+  });
+
+  // a hub of one level opening another level's screen would edit and send that level's record
+  it.each(hubTiles)("a %s hub tile opens %s, a screen of its own level", (level, name) => {
+    expect(levelOfName(name)).toBe(level);
   });
 
   it.each(reached)("%s is bound to its own level's data", async (name) => {

@@ -50,7 +50,7 @@ export function ClassroomList({ level }: LevelProps) {
 }
 
 /** The creation a classroom form runs: the room first, then the level's own sequence. */
-export function classroomCreation(level: ClassroomLevel): FormUploadVariant {
+function classroomCreation(level: ClassroomLevel): FormUploadVariant {
   const bloc = getAppBloc();
   const creation = creationUpload(bloc, {
     record: () => recordOf(getAppBloc(), level.level),

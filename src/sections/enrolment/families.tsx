@@ -72,7 +72,7 @@ function ageRowClasses(titleWord: string, Editor: (p: AgeRowProps) => ReactEleme
   };
 }
 
-export const EnrolmentClasses = ageRowClasses("Enrolments", ManageEnrolment);
+const EnrolmentClasses = ageRowClasses("Enrolments", ManageEnrolment);
 export const EntranceClasses = ageRowClasses("Entrants", ManageEntrance);
 
 export function StreamsClasses({ level, stageKey, rows }: ClassListProps) {

@@ -56,7 +56,7 @@ export const Orphans = ({ level }: { level: OrphansLevel }) => <KeyListScreen {.
 
 // ---- birth certificates ----
 
-export function CertificateClasses({ level, stageKey, rows }: StageProps & { rows: JsonValue[] | null }) {
+function CertificateClasses({ level, stageKey, rows }: StageProps & { rows: JsonValue[] | null }) {
   return (
     <ClassListScreen
       title={`${stageKey} Certificates`}
@@ -68,12 +68,10 @@ export function CertificateClasses({ level, stageKey, rows }: StageProps & { row
   );
 }
 
-export { CertificateForm as ManageCertificate };
-
 // ---- special needs ----
 
 /** The kinds of one stage, as taken at the tap that opened the list; shown in capitals. */
-export function SpecialsClasses({ level, stageKey, kinds }: StageProps & { kinds: readonly string[] }) {
+function SpecialsClasses({ level, stageKey, kinds }: StageProps & { kinds: readonly string[] }) {
   return (
     <KeyListScreen
       title={stageKey}
@@ -87,7 +85,7 @@ export function SpecialsClasses({ level, stageKey, kinds }: StageProps & { kinds
   );
 }
 
-export function ManageSpecials({ level, stageKey, kind }: StageProps & { kind: string }) {
+function ManageSpecials({ level, stageKey, kind }: StageProps & { kind: string }) {
   const rows = () => listAt(recordOf(getAppBloc(), level.level), ["special", stageKey, kind]);
   const lists = (): CountRowList[] => [{ key: "special", rows }];
   return <CountRowEditor title={stageKey} lists={lists} log={rows} />;
@@ -95,7 +93,7 @@ export function ManageSpecials({ level, stageKey, kind }: StageProps & { kind: s
 
 // ---- orphans ----
 
-export function OrphansClasses({ level, kind }: LevelProps & { kind: string }) {
+function OrphansClasses({ level, kind }: LevelProps & { kind: string }) {
   const rows = () => listAt(recordOf(getAppBloc(), level.level), ["orphan", ORPHAN_STAGE, kind]);
   const lists = (): CountRowList[] => [{ key: "orphan", rows }];
   return <CountRowEditor title={` ${kind}`} lists={lists} log={rows} />;
@@ -128,7 +126,7 @@ export function FlowCategory({ level, kind }: FlowProps) {
   );
 }
 
-export function FlowClasses({ level, stageKey, rows, kind }: FlowProps & { stageKey: string; rows: JsonValue[] | null }) {
+function FlowClasses({ level, stageKey, rows, kind }: FlowProps & { stageKey: string; rows: JsonValue[] | null }) {
   return (
     <ClassListScreen
       title={`${stageKey} `}
@@ -139,7 +137,7 @@ export function FlowClasses({ level, stageKey, rows, kind }: FlowProps & { stage
 }
 
 /** Every class of the stage, whichever was tapped; the tapped row is only logged. */
-export function ManageFlow({ level, stageKey, position, kind }: FlowProps & { stageKey: string; position: number }) {
+function ManageFlow({ level, stageKey, position, kind }: FlowProps & { stageKey: string; position: number }) {
   const rows = () => listAt(recordOf(getAppBloc(), level.level), [kind, stageKey]);
   const lists = (): CountRowList[] => [{ key: kind, dialogTitle: ENTER_VALUES, rows }];
   return <CountRowEditor title={` ${stageKey}`} lists={lists} log={() => valueAt(rows() ?? undefined, [position]) ?? null} />;

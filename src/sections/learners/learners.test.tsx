@@ -6,7 +6,8 @@ import { parseJson, type JsonObject, type JsonValue } from "../../lib/json";
 import { recordOf, type Level } from "../../state/levels";
 import { currentRoutes, NextPage } from "../../ui/NextPage";
 import { dialog, dialogField, openScreen, resetApp, tile, tiles, tileTexts, topButton, topScreen, toastsSinceReset, censusServerForFile as standInForThisFile } from "../../test/screens";
-import { Certificate, Exams, FlowCategory, ManageCertificate, Orphans, Specials, StudentFlow } from "./families";
+import { Certificate, Exams, FlowCategory, Orphans, Specials, StudentFlow } from "./families";
+import { CertificateForm } from "./CertificateForm";
 import { JSS, PRIMARY, PRIVATE, SSS, TECHNICAL } from "./levels";
 
 // registers the stand-in for the file (beforeAll/afterAll), not a React hook
@@ -74,7 +75,7 @@ describe("birth certificates", () => {
     const grade = at(record("jss"), "certificate", "JSS", 0, "grade") as JsonObject[];
     grade[0].male = null;
     grade[1].note = "kept";
-    openScreen(<ManageCertificate level={JSS} stageKey="JSS" className="JSS 1" position={0} />);
+    openScreen(<CertificateForm level={JSS} stageKey="JSS" className="JSS 1" position={0} />);
     const labels = inputs().map((i) => topScreen().querySelector(`label[for="${i.id}"]`)?.textContent);
     expect(labels).toEqual(["Male", " Female", "Male ", " Female"]);
     expect(inputs().map((i) => i.value)).toEqual(["", "0", "0", "0"]);
@@ -100,7 +101,7 @@ describe("birth certificates", () => {
   ])("field %i holding %j: %s, nothing stored, the form stays; the field is brought into view and focused", async (index, text, message) => {
     const scrolled = vi.spyOn(Element.prototype, "scrollIntoView");
     onTestFinished(() => scrolled.mockRestore());
-    openScreen(<ManageCertificate level={PRIMARY} stageKey="Primary" className="Primary 1" position={0} />);
+    openScreen(<CertificateForm level={PRIMARY} stageKey="Primary" className="Primary 1" position={0} />);
     for (let i = 0; i < 4; i++) await typeInto(inputs()[i], i === index ? text : "9");
     await userEvent.click(topButton("Save Primary 1 Data"));
     expect(within(topScreen()).getByText(message)).toBeInTheDocument();
@@ -116,7 +117,7 @@ describe("birth certificates", () => {
   test("missing entries are created with the level's names; a class gone from the record stores nothing", async () => {
     const row = at(record("jss"), "certificate", "JSS", 0) as JsonObject;
     row.grade = [{ name: "NPopC", male: 1, female: 1 }];
-    openScreen(<ManageCertificate level={JSS} stageKey="JSS" className="JSS 1" position={0} />);
+    openScreen(<CertificateForm level={JSS} stageKey="JSS" className="JSS 1" position={0} />);
     expect(inputs().map((i) => i.value)).toEqual(["1", "1", "", ""]);
     for (const [i, v] of ["1", "2", "3", "4"].entries()) await typeInto(inputs()[i], v);
     await userEvent.click(topButton("Save JSS 1 Data"));
@@ -125,7 +126,7 @@ describe("birth certificates", () => {
       { name: "Other", male: 3, female: 4 },
     ]);
 
-    act(() => NextPage.nextRoute(<ManageCertificate level={JSS} stageKey="JSS" className="JSS 9" position={4} />));
+    act(() => NextPage.nextRoute(<CertificateForm level={JSS} stageKey="JSS" className="JSS 9" position={4} />));
     for (const [i, v] of ["1", "2", "3", "4"].entries()) await typeInto(inputs()[i], v);
     await userEvent.click(topButton("Save JSS 9 Data"));
     expect(toastsSinceReset()).toContain("error:This class is no longer in the census record");

@@ -59,7 +59,7 @@ export function StaffList({ level }: LevelProps) {
 }
 
 /** The creation a staff form runs: the staff record first, then the level's own sequence. */
-export function staffCreation(level: StaffLevel): FormUploadVariant {
+function staffCreation(level: StaffLevel): FormUploadVariant {
   const bloc = getAppBloc();
   const staffList = () => {
     const data = bloc.staffData;

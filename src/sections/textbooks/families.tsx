@@ -88,7 +88,7 @@ const EDITORS: Record<BooksEditor, (p: ClassProps) => React.JSX.Element> = {
   value: ManageBooks,
 };
 
-export function BooksClasses({ level, kind, classKeys }: LevelProps & { kind: string; classKeys: readonly string[] }) {
+function BooksClasses({ level, kind, classKeys }: LevelProps & { kind: string; classKeys: readonly string[] }) {
   return (
     <KeyListScreen
       title={kind.toUpperCase()}

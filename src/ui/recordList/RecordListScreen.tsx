@@ -50,7 +50,7 @@ export interface RecordListScreenProps {
 }
 
 /** A record's value as a row shows it; missing is "null" like null. */
-export function valueText(entry: JsonValue, key: string): string {
+function valueText(entry: JsonValue, key: string): string {
   return shownText(isJsonObject(entry) ? entry[key] : undefined);
 }
 
