@@ -261,6 +261,24 @@ describe("streams form", () => {
     expect(getToasts().at(-1)?.message).toBe("JSS data saved");
   });
 
+  test.each([
+    ["the stream rows changed places", (list: JsonObject[]) => list.reverse()],
+    ["the stream row lost a class", (list: JsonObject[]) => (list[1].grade as JsonObject[]).splice(2)],
+    ["the stream row is gone", (list: JsonObject[]) => list.splice(1)],
+  ])("a reload before Save (%s): nothing is stored, the error toast shows, the form stays", async (_, reload) => {
+    open(<ManageStreams level={JSS_ENROLMENT} stageKey="JSS" rowIndex={1} />);
+    const inputs = screen.getAllByRole("textbox") as HTMLInputElement[];
+    await userEvent.clear(inputs[0]);
+    await userEvent.type(inputs[0], "7");
+    const list = rows(jss(), "streams", "JSS") as JsonObject[];
+    reload(list);
+    const before = JSON.stringify(list);
+    await userEvent.click(screen.getByRole("button", { name: "Save Data" }));
+    expect(JSON.stringify(list)).toBe(before);
+    expect(getToasts().at(-1)).toMatchObject({ kind: "error", message: "This row is no longer in the census record" });
+    expect(currentRoutes()).toHaveLength(2);
+  });
+
   test("an unknown stage shows no field; Save only toasts and closes", async () => {
     open(<ManageStreams level={PRIMARY_ENROLMENT} stageKey="Nursery" rowIndex={0} />);
     expect(screen.queryAllByRole("textbox")).toHaveLength(0);

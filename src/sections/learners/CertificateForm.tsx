@@ -12,7 +12,7 @@ import { logLine } from "../../platform/log";
 import { AppActions } from "../../ui/AppActions";
 import { useRoute } from "../../ui/NextPage";
 import { SectionButton, CircleLeadingImages, SectionAppBar } from "../../ui/widgets";
-import { valueAt, shownText } from "../../lib/lookup";
+import { rowName, valueAt, shownText } from "../../lib/lookup";
 import { DEFAULT_VALUE_NOTE } from "../../ui/rows/rowDialog";
 import type { LearnersLevel } from "./levels";
 // the form's parts one by one: the whole form layer would bring the date picker along
@@ -42,9 +42,11 @@ const SPECS: readonly TextFieldSpec[] = FIELDS.map((f) => ({ kind: "whole", key:
 
 export const ROW_GONE = "This class is no longer in the census record";
 
+// the class's row: the one at its place that still bears its name, so that a reload that
+// moved the classes cannot have one class's counts written into another's
 function certificateRow(p: CertificateFormProps): JsonObject | null {
   const row = valueAt(recordOf(getAppBloc(), p.level.level), ["certificate", p.stageKey, p.position]);
-  return isJsonObject(row) ? row : null;
+  return isJsonObject(row) && rowName(row) === p.className ? row : null;
 }
 
 // a stored null (or nothing) shows as an empty field, so it is never sent back as text
@@ -59,7 +61,7 @@ function assignControllerValues(p: CertificateFormProps): Record<string, string>
   return Object.fromEntries(FIELDS.map((f, i) => [SPECS[i].key, countText(grade, f.entry, f.count)]));
 }
 
-/** Writes the counts into the class's entries; false when the row is gone from the record. */
+/** Writes the counts into the class's entries; false when the class is gone from its place. */
 function saveData(p: CertificateFormProps, values: FormValues): boolean {
   const row = certificateRow(p);
   if (!row) return false;

@@ -134,6 +134,18 @@ describe("birth certificates", () => {
     expect(at(record("jss"), "certificate", "JSS")).toHaveLength(1);
   });
 
+  test("a reload that put another class at its place: the counts go into no class, and the form stays", async () => {
+    const list = at(record("primary"), "certificate", "Primary") as JsonObject[];
+    openScreen(<CertificateForm level={PRIMARY} stageKey="Primary" className="Primary 1" position={0} />);
+    for (const [i, v] of ["1", "2", "3", "4"].entries()) await typeInto(inputs()[i], v);
+    list.unshift({ name: "Primary 2", grade: [{ name: "NPC", male: 5, female: 5 }] });
+    const before = JSON.stringify(list);
+    await userEvent.click(topButton("Save Primary 1 Data"));
+    expect(JSON.stringify(list)).toBe(before);
+    expect(toastsSinceReset()).toContain("error:This class is no longer in the census record");
+    expect(title()).toBe("Primary 1 Certificates");
+  });
+
   test.each([
     ["sss", () => <Certificate level={SSS} />, ["1SSS"], "Upload Data "],
     ["technical", () => <Certificate level={TECHNICAL} />, ["1JSS", "2SSS"], "Save "],
