@@ -32,13 +32,19 @@ export function asNumber(v: unknown): number | null {
   return null;
 }
 
+/** Sets a map's entry; a key such as "__proto__" stays an ordinary entry, as the reader keeps it. */
+export function setEntry(map: JsonObject, key: string, value: JsonValue): void {
+  if (key === "__proto__") Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+  else map[key] = value;
+}
+
 /** A copy that shares no list or map with the original (numbers keep their kind). */
 export function copyJson(v: JsonValue): JsonValue {
   if (Array.isArray(v)) return v.map(copyJson);
   if (v instanceof Decimal) return v;
   if (isJsonObject(v)) {
     const out: JsonObject = {};
-    for (const [k, x] of Object.entries(v)) out[k] = copyJson(x);
+    for (const [k, x] of Object.entries(v)) setEntry(out, k, copyJson(x));
     return out;
   }
   return v;
@@ -119,9 +125,7 @@ class Reader {
       if (t.charCodeAt(this.pos) !== 0x3a) this.fail("Expected ':'");
       this.pos += 1;
       const v = this.value();
-      // defineProperty keeps a key such as "__proto__" an ordinary entry
-      if (key === "__proto__") Object.defineProperty(out, key, { value: v, enumerable: true, writable: true, configurable: true });
-      else out[key] = v;
+      setEntry(out, key, v);
       this.skip();
       const c = t.charCodeAt(this.pos);
       this.pos += 1;

@@ -16,11 +16,14 @@ describe("edits carried from one copy onto another", () => {
     ["a section the newer copy lacks comes whole", '{"s":{"A":[{"m":0}]},"k":1}', '{"s":{"A":[{"m":4}]},"k":1}', '{"k":2}', '{"k":2,"s":{"A":[{"m":4}]}}'],
     ["a place of another kind there is left alone", '{"s":{"A":[{"m":0}]}}', '{"s":{"A":[{"m":4}]}}', '{"s":"closed"}', '{"s":"closed"}'],
     ["a row past the newer list's end is left out", '{"r":[0,0]}', '{"r":[0,7]}', '{"r":[1]}', '{"r":[1]}'],
+    ["a \"__proto__\" key added stays an entry", '{"a":1}', '{"a":1,"__proto__":{"m":1}}', '{"a":2}', '{"a":2,"__proto__":{"m":1}}'],
+    ["a map holding a \"__proto__\" key comes whole", '{}', '{"s":{"__proto__":1,"m":2}}', '{}', '{"s":{"__proto__":1,"m":2}}'],
   ])("%s", (_what, base, now, target, expected) => {
     const source = j(now);
     const into = j(target);
     applyEdits(into, editsBetween(j(base), source), source);
     expect(stringifyJson(into)).toBe(expected);
+    expect(Object.getPrototypeOf(into)).toBe(Object.prototype);
   });
 
   test("the values put in share nothing with the record they came from", () => {

@@ -1,6 +1,6 @@
 // The edits that turn one JSON value into another, and how to make them again on a third:
 // what a record gained since the copy the server holds, carried onto a newer copy.
-import { Decimal, copyJson, isJsonObject, type JsonObject, type JsonValue } from "./json";
+import { Decimal, copyJson, isJsonObject, setEntry, type JsonObject, type JsonValue } from "./json";
 
 export type Step = string | number;
 /** The value now at the path; undefined where the key was taken out. */
@@ -51,7 +51,7 @@ export function applyEdits(target: JsonObject, edits: readonly Edit[], source: J
     for (const step of path.slice(0, -1)) {
       if (typeof step === "string" && isJsonObject(at) && !Object.hasOwn(at, step)) {
         const whole = stepInto(from, step);
-        if (whole !== undefined) at[step] = copyJson(whole);
+        if (whole !== undefined) setEntry(at, step, copyJson(whole));
         at = undefined;
         break;
       }
@@ -64,7 +64,7 @@ export function applyEdits(target: JsonObject, edits: readonly Edit[], source: J
       if (Array.isArray(at) && last < at.length && value !== undefined) at[last] = copyJson(value);
     } else if (isJsonObject(at)) {
       if (value === undefined) delete at[last];
-      else at[last] = copyJson(value);
+      else setEntry(at, last, copyJson(value));
     }
   }
 }
