@@ -1,9 +1,9 @@
 // The family life questionnaire, the same on every level: thirteen items, 6 to 8 shown
 // only while item 5 is "Yes", and the upload.
-import { Fragment, useId } from "react";
+import { Fragment, useId, useSyncExternalStore } from "react";
 import { recordOf } from "../../state/levels";
 import { useAppBloc } from "../../state/useAppBloc";
-import { FormField, useAnswersUpload, useForm, useFormView, type FormState } from "../../ui/form";
+import { FormField, useAnswersUpload, useForm, type FormState } from "../../ui/form";
 import { FormScreen } from "../../ui/screen/FormScreen";
 import { CircleLeadingImages, ListSeparator } from "../../ui/widgets";
 import {
@@ -55,11 +55,11 @@ export function FamilyLifeForm({ level }: { level: FamilyLifeLevel }) {
   // every change notice repaints; the answers keep what was chosen and typed
   const appBloc = useAppBloc();
   const form = useForm(() => ({ fields: FAMILY_LIFE_FIELDS, initial: fillFamilyLife(recordOf(appBloc, level.level)) }));
-  const view = useFormView(form);
+  // items 6 to 8 come and go with item 5's answer; a keystroke elsewhere repaints only its field
+  const shown = useSyncExternalStore(form.subscribe, () => flheShown(form.values));
   // the check shows the messages of the shown fields first, then the toast naming a
   // hidden count that cannot be read
   const upload = useAnswersUpload(form, level.level, writeFamilyLife);
-  const shown = flheShown(view.values);
 
   return (
     <FormScreen name={level.name} title="Family Life HIV/AIDS Education (FLHE)" buttonText="Upload Family Life" upload={upload} sidePadding={12}>

@@ -11,15 +11,10 @@ import { ListSeparator } from "../widgets/ListSeparator";
 import { DatePickerDialog } from "./DatePickerDialog";
 import { FormTextField } from "./FormTextField";
 import { DropDown } from "./DropDown";
-import type { FieldView, FormState, FormView } from "./FormState";
+import type { FieldView, FormState } from "./FormState";
 import { isTextField, type ChecksFieldSpec, type FieldSpec, type Option, type RadioFieldSpec, type SelectFieldSpec, type TextFieldSpec, type YearFieldSpec } from "./fieldTypes";
 
 const PRE: CSSProperties = { whiteSpace: "pre-wrap" };
-
-/** The form's state for a render; the component repaints on every change of the form. */
-export function useFormView(form: FormState): FormView {
-  return useSyncExternalStore(form.subscribe, () => form.state);
-}
 
 /** One field's view: the field repaints when what it shows changes, not at every keystroke elsewhere. */
 function useFieldView(form: FormState, spec: FieldSpec): FieldView {

@@ -55,6 +55,6 @@ export { fillValues } from "./fill";
 export { dateText, dateTimeText } from "../dates";
 export { copyJson, payloadOf, writeAnswers, type AnswerKey, type PayloadKey } from "./targets";
 export { dropFocus } from "./focus";
-export { FormField, FormFields, QuestionTile, useFormView, type FieldProps } from "./fields";
+export { FormField, FormFields, QuestionTile, type FieldProps } from "./fields";
 export { FormTextField, type FormTextFieldProps } from "./FormTextField";
-export { useAnswersUpload, useFormUpload, type FormUploadVariant } from "./useForm";
+export { useAnswersUpload, useFormUpload, type FormUploadVariant } from "./formUpload";
