@@ -2,7 +2,7 @@
 // text it was loaded from or last posted as. A reload after an upload compares the record
 // with it, so that edits not yet sent are carried onto the new copy instead of dropped.
 import { parseJson, type JsonObject } from "../lib/json";
-import { applyEdits, editsBetween, type Edit } from "../lib/jsonEdits";
+import { editsBetween, type Edit } from "../lib/jsonEdits";
 import { pristineTemplate } from "../templates/lazy";
 import type { AppBloc } from "./AppBloc";
 import { recordOf, type Level } from "./levels";
@@ -28,4 +28,3 @@ export function unsentEdits(appBloc: AppBloc, level: Level): Edit[] {
   return editsIn(recordOf(appBloc, level));
 }
 
-export { applyEdits };

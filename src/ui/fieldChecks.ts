@@ -5,7 +5,6 @@
  * Each reader takes the field's text and gives `{ value }` or `{ error }`:
  *   wholeNumber(text)   → { value: number }  | { error }   "Field is required" / "Enter a whole number"
  *   decimalNumber(text) → { value: number }  | { error }   "Field is required" / "Enter a number"
- * `readField(text, reader)` turns a reader into the validator form for your own readers.
  *
  * Rules:
  * - "" (nothing typed) is "Field is required"; a text of blanks only is NOT empty, it is
@@ -45,11 +44,5 @@ export function decimalNumber(text: string): Checked<number> {
   const n = Number(text.trim());
   if (!Number.isFinite(n)) return { error: ENTER_NUMBER };
   return { value: n === 0 ? 0 : n };
-}
-
-/** The validator form of a reader: the message to show, or null when the text is good. */
-export function readField<T>(text: string, reader: (t: string) => Checked<T>): string | null {
-  const r = reader(text);
-  return "error" in r ? r.error : null;
 }
 

@@ -20,8 +20,8 @@
  *   when `stamp` is true; your step may return an undo, run when the payload POST fails so
  *   a retry does not add the same thing twice), POST the payload to `send.url()`; on
  *   success `afterPayload(payload)` and, when `send.thenRecord`, POST the whole record
- *   (its failure shows the error toast and skips the reload, so the unsent edits are not
- *   replaced by the server's copy), then the reload.
+ *   (its failure shows the error toast and skips the reload, as every failed whole-record
+ *   POST does), then the reload.
  * - send.kind "none": stamp, `writeAnswers`, then the success end; nothing is posted.
  *
  * `reload` is "demography" (default), "staffs", "classrooms" or "none". The census reload

@@ -58,10 +58,7 @@ function classroomCreation(level: ClassroomLevel): FormUploadVariant {
     build: (checked) =>
       classroomRecord(checked as unknown as ClassroomAnswers, { code: PublicVar.schoolCode, year: PublicVar.censusYear }, level.stateKey),
     url: () => Urls.schoolCreateRooms,
-    keptIn:
-      level.keptIn === "census"
-        ? { level: level.level, section: "classroom" }
-        : { list: () => bloc.allClassrooms },
+    keptIn: level.keptIn === "census" ? { section: "classroom" } : { list: () => bloc.allClassrooms },
     reload: level.reload,
     successText: "Classroom Created successfully",
   });

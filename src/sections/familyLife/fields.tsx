@@ -128,7 +128,7 @@ export const ORIENTATION_ITEMS: readonly FamilyLifeItem[] = [
         icon: <CalendarIcon sx={ICON} />,
         // 0 or less (never chosen) shows today
         fill: (stored) => AppActions.convertDate(stored),
-        // the picker hands over the day at the time of the tap; a picked day means its midnight
+        // the picker hands over the picked day's local midnight, written with its time
         pickedText: dateTimeText,
       },
     ],

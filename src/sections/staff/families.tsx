@@ -71,7 +71,7 @@ function staffCreation(level: StaffLevel): FormUploadVariant {
     // the form's keys are the answers' names (staffQuestions)
     build: (checked) => staffRecord(checked as unknown as StaffAnswers, { code: PublicVar.schoolCode, year: PublicVar.censusYear }),
     url: () => Urls.schoolCreateStaff,
-    keptIn: level.keptIn === "census" ? { level: level.level, section: "staff" } : { list: staffList },
+    keptIn: level.keptIn === "census" ? { section: "staff" } : { list: staffList },
     reload: level.keptIn === "census" ? "demography" : "staffs",
     successText: "Staff Created successfully",
   });

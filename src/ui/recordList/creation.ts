@@ -6,20 +6,19 @@
  * record, that record is stamped and, after a good POST, posted too; then the reload.
  *
  *   const upload = useFormUpload(form, creationUpload(bloc, { record, build, url,
- *     keptIn: { level: "jss", section: "staff" }, reload: "demography", successText: "Staff Created successfully" }));
+ *     keptIn: { section: "staff" }, reload: "demography", successText: "Staff Created successfully" }));
  */
 import type { AppBloc } from "../../state/AppBloc";
 import { isJsonObject, type JsonObject, type JsonValue } from "../../lib/json";
-import type { Level } from "../../state/levels";
 import type { FormUploadVariant, FormValues } from "../form";
 import type { UploadReload } from "../upload";
 
 /**
- * Where the new record is kept: the "info" list of a section of the level's census record
- * (which is then posted, stamped, after the new record), or a list the app state holds
- * (nothing else is posted). Either way every screen showing it is rebuilt.
+ * Where the new record is kept: the "info" list of a section of the census record that
+ * `record` gave at the tap (which is then posted, stamped, after the new record), or a list
+ * the app state holds (nothing else is posted). Either way every screen showing it is rebuilt.
  */
-export type CreatedIn = { level: Level; section: string } | { list: () => JsonValue[] };
+export type CreatedIn = { section: string } | { list: () => JsonValue[] };
 
 export interface CreationOptions {
   /** the level's census record */

@@ -6,7 +6,7 @@
  *   <UploadButton button={levelUploadButton("jss", { buttonText: "Upload Data", successText: "…" })} />
  */
 import type { FormState } from "../form/FormState";
-import { useFormUpload } from "../form/useForm";
+import { useFormUpload } from "../form/formUpload";
 import type { Level } from "../../state/levels";
 import { wholeRecordUpload, type UploadVariant } from "../upload";
 import { useSectionUpload } from "../useSectionUpload";
