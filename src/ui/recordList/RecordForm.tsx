@@ -39,7 +39,13 @@ const FIRST_QUESTIONS = 5;
 export function RecordForm({ title, heading, buttonText, questions, upload, dividerAfterLast = true }: RecordFormProps) {
   useAppBloc();
   const form = useForm(() => ({ fields: questions.flatMap((q) => q.fields), messages: "allAfterFirstChange" }));
-  const { busy, validate } = useFormUpload(form, { ...upload, afterCheck: () => dropFocus() });
+  const { busy, validate } = useFormUpload(form, {
+    ...upload,
+    afterCheck: (checked) => {
+      dropFocus();
+      upload.afterCheck?.(checked);
+    },
+  });
   // the questions that fill the screen first, those below it just after
   const shown = useShownCount(questions.length, FIRST_QUESTIONS);
   return (
