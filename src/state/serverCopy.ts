@@ -27,4 +27,3 @@ function editsIn(obj: JsonObject): Edit[] {
 export function unsentEdits(appBloc: AppBloc, level: Level): Edit[] {
   return editsIn(recordOf(appBloc, level));
 }
-

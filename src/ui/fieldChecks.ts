@@ -45,4 +45,3 @@ export function decimalNumber(text: string): Checked<number> {
   if (!Number.isFinite(n)) return { error: ENTER_NUMBER };
   return { value: n === 0 ? 0 : n };
 }
-

@@ -67,9 +67,9 @@ export function ManageStreams({ level, stageKey, rowIndex }: ManageStreamsProps)
   // every field's place, or none: a reload may have replaced or shortened the stream row
   const placesOf = (): JsonObject[] | null => {
     const row = streamRow(level, stageKey, rowIndex);
+    if (fields.length > 0 && rowName(row) !== opened) return null;
     const grade = listAt(row, ["grade"]);
     const places = fields.map((f) => grade?.[f.position]);
-    if (fields.length > 0 && rowName(row) !== opened) return null;
     return places.every(isJsonObject) ? places : null;
   };
 
