@@ -65,7 +65,7 @@ export function LevelHome({ level }: { level: Level }) {
 
   const chooseYear = (year: string) => {
     setSelectedYear(year);
-    chooseCensusYear(year);
+    chooseCensusYear(appBloc, year);
     void syncWithServer();
   };
 

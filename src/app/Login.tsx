@@ -9,8 +9,8 @@ import { useAppBloc } from "../state/useAppBloc";
 import type { AppBloc } from "../state/AppBloc";
 import { PublicVar } from "../state/PublicVar";
 import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from "../lib/json";
-import { levelOf, profileOf, putLevelParts, setProfileOf } from "../state/levels";
-import { beginSignIn } from "../state/session";
+import { levelOf, putLevelParts } from "../state/levels";
+import { beginSignIn, writeLoginPlace } from "../state/session";
 import { rebuildTemplates } from "../templates";
 import { Server } from "../server/Server";
 import { Urls } from "../server/Urls";
@@ -59,16 +59,13 @@ export function goToNextPage(appBloc: AppBloc, reply: JsonObject): boolean {
     rebuildTemplates();
     putLevelParts(appBloc);
   }
-  beginSignIn();
+  beginSignIn(data);
   PublicVar.schoolCode = data.school_code;
   PublicVar.schoolName = data.school_name;
   PublicVar.schoolLevel = data.school_level;
   const level = levelOf(PublicVar.schoolLevel);
   if (!level) return true;
-  const profile = profileOf(appBloc, level);
-  if (Object.hasOwn(data, "state")) profile.state = data.state;
-  if (Object.hasOwn(data, "lga")) profile.lga = data.lga;
-  setProfileOf(appBloc, level, profile);
+  writeLoginPlace(appBloc);
   NextPage.clearPages(homeScreenFor(level));
   return true;
 }

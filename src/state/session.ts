@@ -1,6 +1,10 @@
 // Which sign-in and census year the app is working for. An upload keeps the context of its
 // tap: once another sign-in has begun or another year was chosen, it writes nothing more.
+import type { JsonObject, JsonValue } from "../lib/json";
+import { rebuildTemplates } from "../templates";
+import type { AppBloc } from "./AppBloc";
 import { PublicVar } from "./PublicVar";
+import { levelOf, profileOf, putLevelParts, setProfileOf } from "./levels";
 
 export interface CensusContext {
   readonly signIn: number;
@@ -11,16 +15,38 @@ export interface CensusContext {
 
 let signIns = 0;
 let years = 0;
+// the "state" and "lga" of the last login reply, as far as it had them
+let loginPlace: Partial<Record<"state" | "lga", JsonValue>> = {};
 
-/** A school has signed in (the same school again counts as a new sign-in). */
-export function beginSignIn(): void {
+/** A school has signed in (the same school again counts as a new sign-in); `data` is the reply's "data". */
+export function beginSignIn(data: JsonObject = {}): void {
   signIns += 1;
+  loginPlace = {};
+  if (Object.hasOwn(data, "state")) loginPlace.state = data.state;
+  if (Object.hasOwn(data, "lga")) loginPlace.lga = data.lga;
 }
 
-/** The census year chosen on the home screen. */
-export function chooseCensusYear(year: string): void {
+/** Writes the login's "state" and "lga" into the signed-in level's profile part. */
+export function writeLoginPlace(appBloc: AppBloc): void {
+  const level = levelOf(PublicVar.schoolLevel);
+  if (!level) return;
+  const profile = profileOf(appBloc, level);
+  if (Object.hasOwn(loginPlace, "state")) profile.state = loginPlace.state!;
+  if (Object.hasOwn(loginPlace, "lga")) profile.lga = loginPlace.lga!;
+  setProfileOf(appBloc, level, profile);
+}
+
+/**
+ * The census year chosen on the home screen. The records held belong to the year before:
+ * every level lets go of them at once and holds blank templates, with the login's place,
+ * until a load of the new year takes a record.
+ */
+export function chooseCensusYear(appBloc: AppBloc, year: string): void {
   years += 1;
   PublicVar.censusYear = year;
+  rebuildTemplates();
+  putLevelParts(appBloc);
+  writeLoginPlace(appBloc);
 }
 
 export function censusContext(): CensusContext {

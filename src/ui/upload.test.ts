@@ -329,8 +329,8 @@ describe("a run belongs to its tap", () => {
   test.each([
     ["another school signs in", () => { beginSignIn(); PublicVar.schoolCode = "200299"; }, []],
     ["the same school signs in again", () => beginSignIn(), []],
-    ["another census year is chosen", () => chooseCensusYear("2023/2024"), ["success:Data updated successfully"]],
-  ])("%s during the payload POST: nothing more is posted or written, no reload", async (_what, change, outcome) => {
+    ["another census year is chosen", (bloc: AppBloc) => chooseCensusYear(bloc, "2023/2024"), ["success:Data updated successfully"]],
+  ])("%s during the payload POST: nothing more is posted or written, no reload", async (_what, change: (bloc: AppBloc) => void, outcome) => {
     server.control.nextReply("census:post", { delayMs: 300 });
     const bloc = new AppBloc();
     const tapped: JsonObject = { total_security: 1 };
@@ -340,7 +340,7 @@ describe("a run belongs to its tap", () => {
     const run = new SectionUpload(bloc, () => slowPayload(bloc.jssModels, after), screen).validate();
     await vi.waitFor(() => expect(requests()).toContain("POST /schools/census"));
     const now: JsonObject = { total_security: 2 };
-    change();
+    change(bloc);
     bloc.jssModels = now;
     await run;
     expect(requests()).toEqual(["GET /app/current-version", "POST /schools/census"]);
