@@ -154,13 +154,13 @@ describe("signing in", () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
   });
 
-  test("a server error answering a good-looking login is a failure: its text, and the login stays", async () => {
+  test("a server error answering a good-looking login is a failure: the server-error text, not its msg, and the login stays", async () => {
     const user = userEvent.setup();
     const good = { error: false, msg: "Down for maintenance", data: jss() };
     census().nextReply("login", { status: 500, body: JSON.stringify(good) });
     openScreen(<Login />);
     await fillAndTap(user);
-    await waitFor(() => expect(toastsSinceReset()).toEqual(["error:Down for maintenance"]));
+    await waitFor(() => expect(toastsSinceReset()).toEqual([`error:${PublicVar.serverError}`]));
     expect(document.querySelector('[data-screen="WelcomeJss"]')).toBeNull();
     expect(PublicVar.schoolCode).toBe("");
   });

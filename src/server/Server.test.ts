@@ -98,12 +98,19 @@ describe("judging replies", () => {
     { body: '{"type":"NOT_FOUND","msg":"No school"}', status: 200, ok: false, msg: "No school" },
     { body: '{"type":"not_found","msg":"No school"}', status: 200, ok: true, msg: null },
     { body: '{"type":"INVALID_DATA"}', status: 400, ok: false, msg: null },
-    // a server error fails whatever its body holds; its "msg" is shown when it has one
+    // a server error fails whatever its body holds; its "msg" is shown only under a failure code
     { body: '{"message":"boom"}', status: 500, ok: false, msg: PublicVar.serverError },
     { body: '{"error":"internal"}', status: 500, ok: false, msg: PublicVar.serverError },
-    { body: '{"type":"SERVER_ERROR","msg":"Internal error"}', status: 503, ok: false, msg: "Internal error" },
-    { body: '{"type":"SUCCESS","msg":"Data saved"}', status: 599, ok: false, msg: "Data saved" },
+    { body: '{"type":"SUCCESS","msg":"Data saved"}', status: 500, ok: false, msg: PublicVar.serverError },
+    { body: '{"msg":"Data saved"}', status: 500, ok: false, msg: PublicVar.serverError },
+    { body: '{"type":"SERVER_ERROR","msg":"Internal error"}', status: 503, ok: false, msg: PublicVar.serverError },
+    { body: '{"type":"SUCCESS","msg":"Data saved"}', status: 599, ok: false, msg: PublicVar.serverError },
+    { body: '{"type":"NOT_FOUND","msg":"No census data"}', status: 500, ok: false, msg: "No census data" },
+    { body: '{"type":"INVALID_DATA","msg":"Bad year"}', status: 503, ok: false, msg: "Bad year" },
+    { body: '{"type":"INVALID_DATA"}', status: 502, ok: false, msg: null },
+    { body: '{"type":"NOT_FOUND","msg":42}', status: 500, ok: false, msg: PublicVar.serverError },
     { body: "[1,2]", status: 502, ok: false, msg: PublicVar.serverError },
+    { body: '{"type":"SUCCESS","msg":"Data saved"}', status: 499, ok: true, msg: null },
     { body: '{"type":"NOT_FOUND","msg":"No school"}', status: 401, ok: false, msg: "No school" },
     { body: '{"message":"moved"}', status: 404, ok: true, msg: null },
     { body: "[1,2]", status: 200, ok: true, msg: null },
@@ -320,6 +327,43 @@ describe("loading the census record", () => {
     expect(await first).toBe("done");
     await new Promise((r) => setTimeout(r, 500));
     expect(bloc.jssModels.year).toBe("new");
+  });
+
+  test("two loads of the same school and year: the newer one's record stands when the older answers last", async () => {
+    PublicVar.schoolCode = "T1";
+    PublicVar.schoolLevel = "jss";
+    server.control.setRecord("T1", "2021/2022", '{"certificate":{},"copy":"newer"}');
+    server.control.nextReply("census:get", { delayMs: 400, body: '{"certificate":{},"copy":"older"}', contentType: "application/json" });
+    const bloc = new AppBloc();
+    const toastsBefore = getToasts().length;
+    const older = new Server().syncWithServer(bloc);
+    await vi.waitFor(() => expect(server.control.log().filter((e) => e.method === "GET")).toHaveLength(1));
+    const newer = new Server().syncWithServer(bloc);
+    expect(await newer).toBe("done");
+    expect(bloc.jssModels.copy).toBe("newer");
+    const taken = bloc.jssModels;
+    // the overtaken load answers with the newest one's outcome and writes nothing
+    expect(await older).toBe("done");
+    expect(bloc.jssModels).toBe(taken);
+    expect(bloc.jssDemography).toBe(taken);
+    expect(bloc.jssModels.copy).toBe("newer");
+    expect(toastTexts().slice(toastsBefore).filter((t) => t === "success:Synchronization Done!")).toHaveLength(1);
+  });
+
+  test("an older load overtaken by a failing newer one leaves the record as it was and answers error", async () => {
+    PublicVar.schoolCode = "T1";
+    PublicVar.schoolLevel = "jss";
+    server.control.nextReply("census:get", { delayMs: 400, body: '{"certificate":{},"copy":"older"}', contentType: "application/json" });
+    server.control.nextReply("census:get", { status: 503, body: "{}", contentType: "application/json" });
+    const bloc = new AppBloc();
+    const mine = { mine: true } as JsonObject;
+    bloc.jssModels = mine;
+    const older = new Server().syncWithServer(bloc);
+    await vi.waitFor(() => expect(server.control.log().filter((e) => e.method === "GET")).toHaveLength(1));
+    expect(await new Server().syncWithServer(bloc)).toBe("error");
+    expect(await older).toBe("error");
+    expect(bloc.jssModels).toBe(mine);
+    expect(PublicVar.hasData).toBe(false);
   });
 
   test("staff and room lists: data stored when it is a list, left alone otherwise", async () => {

@@ -20,19 +20,17 @@ class BadFailureMessage extends Error {
   }
 }
 
-// A failure reply is an object whose "type" is a failure code, or any reply with a server
-// error status (nothing was stored then, whatever the body says); anything else is good.
+// A failure reply is an object whose "type" is a failure code; any reply with a server error
+// status fails too (nothing was stored then, whatever the body says), but its "msg" is shown
+// only under a failure code: a 5xx reading "Data saved" must not say so.
 function judge({ body: reply, status, text }: Reply): Judged {
-  if (status >= 500 && status <= 599) {
-    const msg = isJsonObject(reply) ? reply.msg : undefined;
-    return { ok: false, msg: typeof msg === "string" ? msg : PublicVar.serverError };
-  }
   if (Server.getDataType(reply) && new ErrorMessages().getStatus((reply as JsonObject).type)) {
     const msg = (reply as JsonObject).msg;
     if (msg === undefined || msg === null) return { ok: false, msg: null };
     if (typeof msg === "string") return { ok: false, msg };
     throw new BadFailureMessage(msg);
   }
+  if (status >= 500 && status <= 599) return { ok: false, msg: PublicVar.serverError };
   return { ok: true, reply, text };
 }
 
