@@ -11,7 +11,8 @@ const APP = ["section", "app", "registry"];
 const NEVER = {
   ui: [APP, "ui/ never imports a section or app/."],
   server: [["ui", ...APP], "server/ never imports ui/, a section or app/."],
-  state: [["ui", ...APP], "state/ never imports ui/, a section or app/."],
+  // the server writes into the state, never the reverse
+  state: [["ui", ...APP, "server"], "state/ never imports server/, ui/, a section or app/."],
   platform: [["ui", ...APP, "server", "state", "templates"], "platform/ imports nothing above it (lib/ only)."],
   templates: [["ui", ...APP, "server", "state", "platform"], "templates/ never imports the app's layers."],
   lib: [["ui", ...APP, "server", "state", "platform", "templates"], "lib/ never imports the app's layers."],
@@ -33,6 +34,8 @@ const layerPolicies = [
   // a section's tests may wire up the app (named screens), never another section
   { from: from("section", "test"), allow: to(["app", "registry"]) },
   ...LAYERS.map((layer) => ({ from: from(layer), disallow: to(NEVER[layer][0]), message: NEVER[layer][1] })),
+  // a state test may drive the state through the census client
+  { from: from("state", "test"), allow: to(["server"]) },
   // ui/ names screens too (NextPage.openScreen): the names' type, not the table
   { from: from("ui"), allow: { ...to(["registry"]), dependency: { kind: "type" } } },
   // the test helpers and the stand-in server are for tests only

@@ -60,6 +60,13 @@ describe("import boundaries", () => {
     ["src/server/Server.ts", 'import { x } from "../platform/toast";', false],
     ["src/server/Server.ts", 'import { x } from "../ui/AppActions";', true],
     ["src/state/AppBloc.ts", 'import { x } from "../app/Welcome";', true],
+    // the server writes into the state, never the reverse; a state test may drive the server
+    ["src/state/levels.ts", 'import { x } from "../server/Server";', true],
+    ["src/state/deeper/part.ts", 'import type { Reply } from "../../server/PubRequest";', true],
+    ["src/state/session.ts", 'const m = () => import("../server/Urls");', true],
+    ["src/state/session.ts", 'export { Urls } from "../server/Urls";', true],
+    ["src/state/session.test.ts", 'import { x } from "../server/Server";', false],
+    ["src/state/session.test.ts", 'import { x } from "../ui/AppActions";', true],
     ["src/platform/toast.ts", 'import { x } from "../sections/profile/identification";', true],
     ["src/state/deeper/part.ts", 'import { x } from "../../ui/palette";', true],
     ["src/server/Server.ts", 'const m = () => import("../app/StartApp");', true],
