@@ -131,4 +131,17 @@ describe("the undertaking form", () => {
     // no reload after the failure
     expect(census().log().filter((e) => e.method === "GET" && e.url.startsWith("/schools/census"))).toEqual([]);
   });
+  test("each field opens its keyboard: text for names, positions and the head teacher's date, numbers for phones and the other dates", async () => {
+    await open("JssUndertaking");
+    const keyboards = [HEAD, SBMC, SUPERVISOR].map((title) =>
+      within(block(title))
+        .getAllByRole("textbox")
+        .map((input) => `${input.getAttribute("aria-label") ?? (input as HTMLInputElement).labels?.[0]?.textContent?.replace(/\s*\*$/, "")}: ${input.getAttribute("inputmode")}`),
+    );
+    expect(keyboards).toEqual([
+      ["Enter Name: text", "Enter Phone No: numeric", "Select Date: text"],
+      ["Enter Name: text", "Enter Position: text", "Enter Phone No: numeric", "Select Date: numeric"],
+      ["Enter Name: text", "Enter Position: text", "Enter Phone No: numeric", "Select Date: numeric"],
+    ]);
+  });
 });

@@ -12,7 +12,7 @@ const ICON = { fontSize: 18, color: "#000" } as const;
 
 const name = (key: string): TextFieldSpec => ({ kind: "text", key, label: "Enter Name", icon: <PeopleIcon sx={ICON} /> });
 const position = (key: string): TextFieldSpec => ({ kind: "text", key, label: "Enter Position", icon: <MailIcon sx={ICON} /> });
-const phone = (key: string): TextFieldSpec => ({ kind: "text", key, label: "Enter Phone No", keyboard: "tel", icon: <PhoneIcon sx={ICON} /> });
+const phone = (key: string): TextFieldSpec => ({ kind: "text", key, label: "Enter Phone No", keyboard: "numeric", icon: <PhoneIcon sx={ICON} /> });
 // A signing date: picked or typed, stored as the local midnight of its day; 0 or less shows today.
 const signed = (key: string, keyboard: Keyboard): TextFieldSpec => ({
   kind: "date",
