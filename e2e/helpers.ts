@@ -1,6 +1,6 @@
 // What the browser tests share: the demo schools, signing in, the top screen, tiles,
 // buttons, dialogs, the toasts shown and the census server's request log.
-import type { Page } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
 import { expect } from "./fixtures";
 import type { Control as Census } from "../census-server/server";
 
@@ -123,3 +123,30 @@ export const afterLogin = (census: Census) => {
     .filter((e) => e.url.startsWith("/schools") || e.url.startsWith("/app"))
     .map((e) => `${e.method} ${e.url.split("?")[0]}`);
 };
+
+/** Keeps window.openFetches, the page's fetches not answered yet; call before the page opens. */
+export async function countOpenFetches(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { openFetches: number };
+    w.openFetches = 0;
+    const real = window.fetch.bind(window);
+    window.fetch = (...args: Parameters<typeof fetch>) => {
+      w.openFetches += 1;
+      const answer = real(...args);
+      answer.finally(() => (w.openFetches -= 1)).catch(() => undefined);
+      return answer;
+    };
+  });
+}
+
+/**
+ * Waits until the page holds the whole reply to the request and the app has run and painted
+ * what it does with it; with countOpenFetches, also until every fetch the page started has
+ * its answer, so that each is in the census server's log.
+ */
+export async function afterReply(page: Page, request: Request) {
+  await (await request.response())?.finished();
+  // the app reads the body in tasks of its own: two frames later its reaction has run and been painted
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+  await expect.poll(() => page.evaluate(() => (window as unknown as { openFetches?: number }).openFetches ?? 0)).toBe(0);
+}

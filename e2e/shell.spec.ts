@@ -2,7 +2,25 @@ import { spawn } from "node:child_process";
 import { createServer, type Server } from "node:net";
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
-import { JSS, back, button, dialog, homeTiles, openHomeTile, openLogin, openSection, requests, screenOf, submitLogin, tile, toast, top } from "./helpers";
+import {
+  JSS,
+  afterReply,
+  back,
+  button,
+  dialog,
+  homeTiles,
+  openHomeTile,
+  openLogin,
+  openSection,
+  recordToasts,
+  requests,
+  screenOf,
+  submitLogin,
+  tile,
+  toast,
+  toastLog,
+  top,
+} from "./helpers";
 import { buildJssModels } from "../src/templates";
 import { stringifyJson, type JsonObject } from "../src/lib/json";
 
@@ -114,15 +132,25 @@ test.describe("login", () => {
   });
 
   test("many taps while a login runs send one request", async ({ page, census }) => {
+    const delayMs = 5000;
     await openLogin(page);
-    // long enough that the taps below all land while the first login is still waiting, even on a busy machine
-    census.nextReply("login", { delayMs: 5000 });
+    // every login answers late, so that the button stays for all the taps even when a second
+    // login does go out; long enough that they all land while the first one waits, even on a busy machine
+    census.nextReply("login", { delayMs, times: 10 });
     await submitLogin(page, "200201", "jss-demo");
+    const logins = () => requests(census, "POST", LOGIN_PATH);
+    await expect.poll(() => logins().length).toBe(1);
+    const due = logins()[0].at + delayMs;
     const button = top(page).getByRole("button", { name: "Login School" });
-    for (let i = 0; i < 5; i += 1) await button.click();
+    for (let i = 0; i < 5; i += 1) await button.click({ force: true });
     await top(page).getByLabel("Password", { exact: true }).press("Enter");
+    // until the first answer is due, any login a tap sent would be in the log: fail on the first one seen
+    while (Date.now() < due) {
+      expect(logins().length, "login requests while the first one waits").toBe(1);
+      await new Promise((r) => setTimeout(r, 50));
+    }
     await expect(screenOf(page, "WelcomeJss")).toBeVisible();
-    expect(requests(census, "POST", LOGIN_PATH)).toHaveLength(1);
+    expect(logins().length, "login requests").toBe(1);
   });
 
   test("blanks around the code and password are trimmed in the request", async ({ page, census }) => {
@@ -267,16 +295,19 @@ test.describe("level home", () => {
   });
 
   test("a slow reply for an earlier year does not overwrite the newer year's result", async ({ page, census }) => {
+    await recordToasts(page);
     await openLogin(page);
     // 2021/2022 has a record but answers late; 2022/2023 has none and answers at once
     census.nextReply("census:get", { delayMs: 5000 });
+    const late = page.waitForRequest((r) => r.method() === "GET" && new URL(r.url()).searchParams.get("census_year") === "2021/2022");
     await submitLogin(page, "200201", "jss-demo");
     await expect.poll(() => requests(census, "GET", CENSUS_PATH).length).toBe(1);
     await top(page).getByLabel("Select Census Year?").selectOption("2022/2023");
     await expect(top(page).getByRole("button", { name: "Reload" })).toBeVisible();
     await expect(toast(page, NO_DATA)).toBeVisible();
-    // let the late reply arrive
-    await page.waitForTimeout(6000);
+    await afterReply(page, await late);
+    // not even for a moment: a toast that came and went is in the log
+    expect((await toastLog(page)).filter((t) => t.includes("Synchronization Done!"))).toEqual([]);
     await expect(top(page).getByRole("button", { name: "Reload" })).toBeVisible();
     await expect(homeTiles(page)).toHaveCount(2);
     await expect(toast(page, "Synchronization Done!")).toHaveCount(0);

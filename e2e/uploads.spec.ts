@@ -1,13 +1,15 @@
 // Uploads that outlive their screen, their sign-in or their census year.
-import type { Page } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import type { Control as Census } from "../census-server/server";
 import {
   JSS,
   TECHNICAL,
+  afterReply,
   back,
   button,
   censusPosts,
+  countOpenFetches,
   dialog,
   field,
   openHomeTile,
@@ -30,32 +32,38 @@ const YEAR = "2021/2022";
 const heading = (page: Page, name: string) => expect(top(page).getByRole("heading", { name, exact: true })).toBeVisible();
 const syncs = async (page: Page) => (await toastLog(page)).filter((t) => t === "success:Synchronization Done!" || t.startsWith("error:No data uploaded")).length;
 
-/** Opens jss School Characteristics, sets "Total security" to 7 and taps upload with the census POST answered after `delayMs`. */
-async function slowCharacteristicsUpload(page: Page, census: Census, delayMs: number) {
+/**
+ * Opens jss School Characteristics, sets "Total security" to 7 and taps upload with the census POST
+ * answered after `delayMs`; gives the page's request of that POST.
+ */
+async function slowCharacteristicsUpload(page: Page, census: Census, delayMs: number): Promise<Request> {
+  await countOpenFetches(page);
   await signIn(page, JSS);
   await openHomeTile(page, "School Characteristics");
   await expect(screenOf(page, "JssCharacteristics")).toBeVisible();
   await field(page, "Total security").fill("7");
   census.nextReply("census:post", { delayMs });
   census.clearLog();
+  const slow = page.waitForRequest((r) => r.method() === "POST" && new URL(r.url()).pathname === "/schools/census");
   await button(page, "Upload Characteristics").click();
   await expect.poll(() => censusPosts(census).length).toBe(1);
   await back(page).click();
   await expect(screenOf(page, JSS.home)).toBeVisible();
+  return slow;
 }
 
 test.describe("an upload belongs to the sign-in and year of its tap", () => {
   test("another school signed in meanwhile: nothing more is posted, and its record keeps its own answers", async ({ page, census }) => {
     census.addSchool({ school_code: SECOND_JSS.code, passwd: SECOND_JSS.password, school_name: "Second JSS", school_level: "jss", state: "Kano", lga: "Nassarawa" });
     census.setRecord(SECOND_JSS.code, YEAR, '{"certificate":{},"school_name":"Second JSS","total_security":2}');
-    await slowCharacteristicsUpload(page, census, 5000);
+    const slow = await slowCharacteristicsUpload(page, census, 5000);
     await top(page).getByRole("button", { name: "Logout" }).click();
     const before = await syncs(page);
     await submitLogin(page, SECOND_JSS.code, SECOND_JSS.password);
     await expect(screenOf(page, "WelcomeJss")).toBeVisible();
     await expect.poll(() => syncs(page)).toBeGreaterThan(before);
-    // past the slow answer, with time for a second POST and a reload had the run gone on
-    await page.waitForTimeout(6000);
+    // past the slow answer: a second POST or a reload, had the run gone on, would be in the log now
+    await afterReply(page, slow);
     const after = censusPosts(census);
     expect(after).toHaveLength(1);
     expect(JSON.parse(after[0].body)).toMatchObject({ school_code: JSS.code, total_security: 7 });
@@ -65,11 +73,11 @@ test.describe("an upload belongs to the sign-in and year of its tap", () => {
   });
 
   test("another census year chosen meanwhile: nothing more is posted, and neither year's record takes the other's rows", async ({ page, census }) => {
-    await slowCharacteristicsUpload(page, census, 5000);
+    const slow = await slowCharacteristicsUpload(page, census, 5000);
     const before = await syncs(page);
     await top(page).getByLabel("Select Census Year?").selectOption("2022/2023");
     await expect.poll(() => syncs(page)).toBeGreaterThan(before);
-    await page.waitForTimeout(6000);
+    await afterReply(page, slow);
     expect(censusPosts(census)).toHaveLength(1);
     expect(census.getRecordText(JSS.code, "2022/2023")).toBeNull();
     expect(census.log().filter((e) => e.method === "GET" && e.url.startsWith("/schools/census")).map((e) => e.url)).toEqual([
