@@ -1,16 +1,14 @@
 import { waitFor, within } from "@testing-library/react";
-import userEvent, { PointerEventsCheckLevel } from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
 import { parseJson, type JsonObject } from "../../lib/json";
 import { currentRoutes } from "../../ui/NextPage";
 import { openScreen, resetApp, topScreen, censusServerForFile as censusForThisFile } from "../../test/screens";
+import { buttonOf as button, choose, expectShownLabels, formUser as user, pickedIn, type Choice } from "../../test/choices";
 import { ClassroomList } from "./families";
 import { JSS_CLASSROOM, PRIMARY_CLASSROOM, SSS_CLASSROOM, TECHNICAL_CLASSROOM } from "./levels";
 
 const census = censusForThisFile();
-// the pointer-events check reads computed styles, slow over a whole form
-const user = userEvent.setup({ delay: null, pointerEventsCheck: PointerEventsCheckLevel.Never });
 const bloc = getAppBloc();
 
 beforeEach(() => {
@@ -18,11 +16,7 @@ beforeEach(() => {
   bloc.allClassrooms = [];
 });
 
-/**
- * A question (its badge and title), its record key ("present" stands for the level's own
- * state key), and its labels in shown order with the value each posts.
- */
-type Choice = { badge: string; title: string; key: string; kind: "select" | "radio"; pairs: [string, string | boolean][] };
+// "present" stands for the level's own state key
 const CHOICES: Choice[] = [
   {
     badge: "5",
@@ -105,28 +99,6 @@ const CHOICES: Choice[] = [
 const ROUNDS = Math.max(...CHOICES.map((c) => c.pairs.length));
 
 const roomPosts = () => census().log().filter((e) => e.method === "POST" && e.url === "/schools/rooms");
-const button = (text: string) => within(topScreen()).getByText(text).closest("button")!;
-function question({ badge, title }: Choice) {
-  const tile = topScreen().querySelector<HTMLElement>(`[data-question="${badge}"]`)!;
-  expect(tile.textContent).toContain(title);
-  return tile;
-}
-async function openOptions(c: Choice) {
-  const dropDown = question(c).querySelector<HTMLElement>('[role="combobox"]')!;
-  await user.click(dropDown);
-  return { dropDown, options: [...document.getElementById(dropDown.getAttribute("aria-controls")!)!.querySelectorAll('[role="option"]')] };
-}
-
-async function choose(c: Choice, label: string) {
-  if (c.kind === "radio") {
-    await user.click(within(question(c)).getByLabelText(label));
-    return;
-  }
-  const { dropDown, options } = await openOptions(c);
-  await user.click(options.find((o) => o.textContent === label)!);
-  expect(dropDown.textContent).toBe(label);
-}
-
 describe("classroom form: each label shown and the value posted", () => {
   it.each([
     ["primary", PRIMARY_CLASSROOM, "present_condition"],
@@ -138,20 +110,11 @@ describe("classroom form: each label shown and the value posted", () => {
     const sent: Record<string, Record<string, unknown>> = {};
     for (let round = 0; round < ROUNDS; round++) {
       await user.click(button("Create Classroom"));
-      if (round === 0) {
-        for (const c of CHOICES) {
-          if (c.kind === "radio") {
-            expect(question(c).querySelector('[role="radiogroup"]')!.textContent).toBe("YesNo");
-            continue;
-          }
-          expect((await openOptions(c)).options.map((o) => o.textContent)).toEqual(c.pairs.map(([label]) => label));
-          await user.keyboard("{Escape}");
-        }
-      }
+      if (round === 0) await expectShownLabels(CHOICES);
       await user.type(within(topScreen()).getByLabelText("Class Name"), `Room ${round}`);
       await user.type(within(topScreen()).getByLabelText("Width"), "7");
       await user.type(within(topScreen()).getByLabelText("Length"), "9");
-      const picked = CHOICES.map((c) => [c, c.pairs[round % c.pairs.length][0]] as const);
+      const picked = pickedIn(CHOICES, round);
       for (const [c, label] of picked) await choose(c, label);
       await user.click(button("Create Classroom"));
       await waitFor(() => expect(roomPosts()).toHaveLength(round + 1));

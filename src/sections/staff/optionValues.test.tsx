@@ -1,16 +1,14 @@
 import { waitFor, within } from "@testing-library/react";
-import userEvent, { PointerEventsCheckLevel } from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { getAppBloc } from "../../state/AppBloc";
 import { parseJson, type JsonObject } from "../../lib/json";
 import { currentRoutes } from "../../ui/NextPage";
 import { openScreen, resetApp, topScreen, censusServerForFile as censusForThisFile } from "../../test/screens";
+import { buttonOf as button, choose, expectShownLabels, formUser as user, pickedIn, type Choice } from "../../test/choices";
 import { StaffList } from "./families";
 import { JSS_STAFF, PRIMARY_STAFF, SSS_STAFF, TECHNICAL_STAFF, type StaffLevel } from "./levels";
 
 const census = censusForThisFile();
-// the pointer-events check reads computed styles, slow over this long form
-const user = userEvent.setup({ delay: null, pointerEventsCheck: PointerEventsCheckLevel.Never });
 const bloc = getAppBloc();
 
 beforeEach(() => {
@@ -18,11 +16,6 @@ beforeEach(() => {
   bloc.staffData = { staff_strength: [], all_staffs: [] };
 });
 
-/**
- * A question (its badge and title), its record key, and its labels in shown order with the
- * value each posts; `shift` makes a creation pick a label that many places further on.
- */
-type Choice = { badge: string; title: string; key: string; kind: "select" | "radio"; pairs: [string, string | boolean][]; shift?: number };
 // a drop-down option is posted as the very text it shows, trailing blanks included
 const shownAsSent = (badge: string, title: string, key: string, labels: string[]): Choice => ({
   badge,
@@ -89,29 +82,6 @@ const choicesOf = (kinds: string[], subjects: string[]): Choice[] => [
 ];
 
 const staffPosts = () => census().log().filter((e) => e.method === "POST" && e.url === "/schools/staffs");
-// plain look-ups: role queries over the whole long form are slow in jsdom
-const button = (text: string) => within(topScreen()).getByText(text).closest("button")!;
-function question({ badge, title }: Choice) {
-  const tile = topScreen().querySelector<HTMLElement>(`[data-question="${badge}"]`)!;
-  expect(tile.textContent).toContain(title);
-  return tile;
-}
-async function openOptions(c: Choice) {
-  const dropDown = question(c).querySelector<HTMLElement>('[role="combobox"]')!;
-  await user.click(dropDown);
-  return { dropDown, options: [...document.getElementById(dropDown.getAttribute("aria-controls")!)!.querySelectorAll('[role="option"]')] };
-}
-
-async function choose(c: Choice, label: string) {
-  if (c.kind === "radio") {
-    await user.click(within(question(c)).getByLabelText(label));
-    return;
-  }
-  const { dropDown, options } = await openOptions(c);
-  await user.click(options.find((o) => o.textContent === label)!);
-  expect(dropDown.textContent).toBe(label);
-}
-
 describe("staff form: each label shown and the value posted", () => {
   it.each(LEVEL_LISTS)(
     "%s: every drop-down lists its labels in order, each label posts its own text, Yes true and No false",
@@ -123,19 +93,10 @@ describe("staff form: each label shown and the value posted", () => {
       const sent: Record<string, Record<string, unknown>> = {};
       for (let round = 0; round < rounds; round++) {
         await user.click(button("Create Staff"));
-        if (round === 0) {
-          for (const c of choices) {
-            if (c.kind === "radio") {
-              expect(question(c).querySelector('[role="radiogroup"]')!.textContent).toBe("YesNo");
-              continue;
-            }
-            expect((await openOptions(c)).options.map((o) => o.textContent)).toEqual(c.pairs.map(([label]) => label));
-            await user.keyboard("{Escape}");
-          }
-        }
+        if (round === 0) await expectShownLabels(choices);
         for (const label of ["Staff No", "Staff Name", "Enter Current Grade", "Enter Current Step"])
           await user.type(within(topScreen()).getByLabelText(label), `${round}`);
-        const picked = choices.map((c) => [c, c.pairs[(round + (c.shift ?? 0)) % c.pairs.length][0]] as const);
+        const picked = pickedIn(choices, round);
         for (const [c, label] of picked) await choose(c, label);
         await user.click(button("Create Staff"));
         await waitFor(() => expect(staffPosts()).toHaveLength(round + 1));
