@@ -18,6 +18,8 @@ import {
   censusServerForFile as standInForThisFile,
 } from "../../test/screens";
 import { TechnicalModel } from "../../templates";
+import type { ScreenName } from "../../app/registry";
+import { expectFaceOf } from "../../test/screenFaces";
 import {
   Completed,
   CompletedClasses,
@@ -59,55 +61,8 @@ const FIRST_TILES = [
 const ORPHANS = ["C-8", "Orphans", "Orphans for the Current Academic Year", "Orphans"] as const;
 const flow = (badge: string) => [badge, "Student Flow", "", "StudentFlow"] as const;
 
-// The screens another family opens for the hub: their app bar title, and what tells one
-// level's copy from another's with the level's record template: the tiles and the button.
-const LEARNER_HEADINGS: Record<string, string> = {
-  Certificate: "Birth Certificates",
-  Specials: "Special Needs",
-  Orphans: "Orphans",
-  StudentFlow: "Student Flow",
-};
-type LearnerFace = { tiles: readonly string[]; button: string | null };
-const numbered = (...keys: string[]) => keys.map((k, i) => `${i + 1}${k}`);
-const FLOW = ["F-1Dropout", "F-2Transfer In", "F-3Transfer Out", "F-4Promoted"];
-const LOST = numbered("Lost Mother", "Lost Father", "Lost Both");
-const LEARNER_FACES: Record<string, Record<string, LearnerFace>> = {
-  Primary: {
-    Certificate: { tiles: numbered("Pre Primary", "Primary"), button: "Upload Data " },
-    Specials: { tiles: numbered("Pre Primary & Primary"), button: "Upload Specials" },
-    Orphans: { tiles: LOST, button: "Upload Orphans" },
-    StudentFlow: { tiles: FLOW, button: "Upload Student Flow " },
-  },
-  Jss: {
-    Certificate: { tiles: numbered("JSS"), button: "Upload Data " },
-    Specials: { tiles: numbered("Secondary"), button: "Upload Data" },
-    StudentFlow: { tiles: [...FLOW, "F-5Examination"], button: "Upload Data" },
-  },
-  Sss: {
-    Certificate: { tiles: numbered("SSS"), button: "Upload Data " },
-    Specials: { tiles: numbered("Secondary"), button: "Upload Data" },
-    StudentFlow: { tiles: [...FLOW, "F-5Examination"], button: "Upload Data " },
-  },
-  Technical: {
-    Certificate: { tiles: numbered("JSS", "SSS"), button: "Save " },
-    Specials: { tiles: numbered("Secondary"), button: "Save" },
-    // the technical template has no "orphan" section
-    Orphans: { tiles: [], button: "Save" },
-    StudentFlow: { tiles: [...FLOW, "F-5Examination"], button: null },
-  },
-  Private: {
-    Certificate: { tiles: numbered("Pre Primary", "Primary", "JSS", "SSS"), button: "Upload Data " },
-    Specials: { tiles: numbered("Pre Primary & Primary", "Secondary"), button: "Upload Data" },
-    Orphans: { tiles: LOST, button: "Upload Data" },
-    StudentFlow: { tiles: FLOW, button: "Upload Data" },
-  },
-};
-/** The top screen's buttons other than its tiles and back arrow: its upload or save button, if any. */
-const ownButtons = () =>
-  within(topScreen())
-    .getAllByRole("button")
-    .filter((b) => !tiles().includes(b) && b.getAttribute("aria-label") !== "Back")
-    .map((b) => b.textContent);
+// the screens another family opens for the hub, by their stems
+const LEARNER_STEMS = ["Certificate", "Specials", "Orphans", "StudentFlow"];
 
 describe("enrolment hubs", () => {
   it.each([
@@ -123,12 +78,11 @@ describe("enrolment hubs", () => {
     expect(tileTexts()).toEqual(expected.map(([badge, title, subtitle]) => `${badge}${title}${subtitle}`));
     for (const [i, [, , , opens]] of expected.entries()) {
       await userEvent.click(tiles()[i]);
-      if (opens in LEARNER_HEADINGS) {
+      if (LEARNER_STEMS.includes(opens)) {
         // another family's screen, opened by its registered name: loaded, and this level's copy
         await waitFor(() => expect(heading()).not.toBe("School Enrollments"));
         expect(screen.queryByText("This page could not be opened, please go back and try again.")).toBeNull();
-        const face = LEARNER_FACES[prefix][opens];
-        expect([heading(), tileTexts(), ownButtons()]).toEqual([LEARNER_HEADINGS[opens], face.tiles, face.button === null ? [] : [face.button]]);
+        expectFaceOf(`${prefix}${opens}` as ScreenName);
       } else {
         expect(heading()).toBe(opens);
       }
