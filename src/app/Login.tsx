@@ -9,9 +9,8 @@ import { useAppBloc } from "../state/useAppBloc";
 import type { AppBloc } from "../state/AppBloc";
 import { PublicVar } from "../state/PublicVar";
 import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from "../lib/json";
-import { levelOf, putLevelParts } from "../state/levels";
+import { levelOf, putBlankLevelParts } from "../state/levels";
 import { beginSignIn, writeLoginPlace } from "../state/session";
-import { rebuildTemplates } from "../templates";
 import { Server } from "../server/Server";
 import { Urls } from "../server/Urls";
 import { AppActions } from "../ui/AppActions";
@@ -56,8 +55,7 @@ export function goToNextPage(appBloc: AppBloc, reply: JsonObject): boolean {
   if (!data) return false;
   // another school on this phone starts from blank records, not the last one's answers
   if (data.school_code !== PublicVar.schoolCode) {
-    rebuildTemplates();
-    putLevelParts(appBloc);
+    putBlankLevelParts(appBloc);
   }
   beginSignIn(data);
   PublicVar.schoolCode = data.school_code;

@@ -3,7 +3,7 @@
 // AppBloc, the census load, the login and the home screens all read it.
 import type { AppBloc } from "./AppBloc";
 import type { JsonObject } from "../lib/json";
-import { JssModels, PrimaryModels, PrivateModel, SssModels, TechnicalModel } from "../templates";
+import { JssModels, PrimaryModels, PrivateModel, SssModels, TechnicalModel, rebuildTemplates } from "../templates";
 
 export type Level = "private" | "technical" | "primary" | "jss" | "sss";
 /** The start of a level's screen names: `JssStaffMain`, `WelcomeJss` (prefix last). */
@@ -100,4 +100,10 @@ export function putLevelParts(appBloc: AppBloc, taken: { level: Level; reply: Js
       appBloc[row.record] = t.record;
     }
   }
+}
+
+/** Every level starts again from freshly built templates: nothing typed before is held. */
+export function putBlankLevelParts(appBloc: AppBloc): void {
+  rebuildTemplates();
+  putLevelParts(appBloc);
 }

@@ -62,7 +62,7 @@ describe("a census record belongs to its census year", () => {
 
     expect(PublicVar.censusYear).toBe("2022/2023");
     expect(notices).toBeGreaterThan(0);
-    expect(Object.values(levelTable).some((r) => bloc[r.record] === loaded || bloc[r.profile] === loaded)).toBe(false);
+    expect(levelTable.some((r) => bloc[r.record] === loaded || bloc[r.profile] === loaded)).toBe(false);
     expect(bloc.primaryModels).not.toBe(primaryRecord);
     expectBlankTemplates(bloc);
     expect(loaded.total_security).toBe(9);

@@ -1,10 +1,9 @@
 // Which sign-in and census year the app is working for. An upload keeps the context of its
 // tap: once another sign-in has begun or another year was chosen, it writes nothing more.
 import type { JsonObject, JsonValue } from "../lib/json";
-import { rebuildTemplates } from "../templates";
 import type { AppBloc } from "./AppBloc";
 import { PublicVar } from "./PublicVar";
-import { levelOf, profileOf, putLevelParts, setProfileOf } from "./levels";
+import { levelOf, profileOf, putBlankLevelParts, setProfileOf } from "./levels";
 
 export interface CensusContext {
   readonly signIn: number;
@@ -44,8 +43,7 @@ export function writeLoginPlace(appBloc: AppBloc): void {
 export function chooseCensusYear(appBloc: AppBloc, year: string): void {
   years += 1;
   PublicVar.censusYear = year;
-  rebuildTemplates();
-  putLevelParts(appBloc);
+  putBlankLevelParts(appBloc);
   writeLoginPlace(appBloc);
 }
 
